@@ -1,0 +1,68 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerControlRoutes } from './routes/control';
+import { registerTelemetryRoutes } from './routes/telemetry';
+import { loadState, SEED_DIR, type State } from './state';
+
+export type BackendOptions = {
+  seedDir?: string;
+  logger?: boolean;
+};
+
+export type Backend = {
+  app: FastifyInstance;
+  state: () => State;
+  reset: () => void;
+};
+
+/** Builds the local stand-in for the gateway, the token server and the other services. */
+export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
+  const seedDir = options.seedDir ?? SEED_DIR;
+  let state = loadState(seedDir);
+  const backend: Backend = {
+    app: Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 }),
+    state: () => state,
+    reset: () => {
+      state = loadState(seedDir);
+    },
+  };
+  const { app } = backend;
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Ocp-Apim-Subscription-Key', 'Content-Type', 'Content-type'],
+  });
+  await app.register(formbody);
+  // the telemetry client posts its batches as text/plain
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+  registerControlRoutes(backend);
+  registerTelemetryRoutes(backend);
+  return backend;
+}
+
+export async function startBackend(
+  port: number,
+  host = '127.0.0.1',
+  options: BackendOptions = {},
+): Promise<Backend & { url: string; close: () => Promise<void> }> {
+  const backend = await buildBackend(options);
+  await backend.app.listen({ port, host });
+  const address = backend.app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return {
+    ...backend,
+    url: `http://${host}:${actualPort}/`,
+    close: () => backend.app.close(),
+  };
+}

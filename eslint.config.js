@@ -1,0 +1,15 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    files: ['**/__tests__/**', 'jest/**', 'plugins/**', '*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    ignores: ['node_modules/**', 'dist/**', 'e2e-artifacts/**', 'android/**', 'ios/**', '.expo/**'],
+  },
+]);

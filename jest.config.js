@@ -1,0 +1,45 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@react-native-firebase/.*',
+  '@react-native-google-signin/.*',
+  '@sentry/.*',
+  'native-base',
+  'react-native-svg',
+  'react-native-.*',
+  'redux',
+  'react-redux',
+  '@reduxjs/.*',
+  'immer',
+  'reselect',
+  'uuid',
+  'firebase',
+  '@firebase/.*',
+  'algoliasearch',
+  '@algolia/.*',
+  'styled-components',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  '@microsoft/.*',
+  '@nevware21/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // the package's "require" build of this entry pulls in a device-info library we do not use
+    '^@microsoft/applicationinsights-react-native/manual$':
+      '<rootDir>/node_modules/@microsoft/applicationinsights-react-native/dist-esm/manualIndex.js',
+  },
+  testMatch: ['<rootDir>/**/__tests__/**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  clearMocks: true,
+};

@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+
+import defaults from '../../config/settings.defaults.json';
+
+export type Settings = typeof defaults;
+
+const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
+
+/**
+ * Build settings. Values come from app.config.ts (environment variables at build time) and fall
+ * back to the local development defaults. The object is read at call time everywhere, so tests
+ * may point it at a backend started on another port.
+ */
+export const SETTINGS: Settings = { ...defaults, ...fromBuild };
+
+export const CLIENT_ID = {
+  AUTHENTICATED: 'mobile.authenticated',
+  ANONYMOUS: 'mobile.anonymous',
+} as const;

@@ -1,0 +1,38 @@
+/** Names of the bus events screens use to keep one another in step. */
+export const BUS_EVENT = {
+  OnNetworkError: 'OnNetworkError',
+  OnPostPromoteUpdate: 'OnPostPromoteUpdate',
+  OnPostUnpromoteUpdate: 'OnPostUnpromoteUpdate',
+  OnPostViewUpdate: 'OnPostViewUpdate',
+  OnPostReport: 'OnPostReport',
+  OnPostDelete: 'OnPostDelete',
+  LoadPageFeed: 'LoadPageFeed',
+  OnPublishPostList: 'OnPublishPostList',
+  onCloseMenuOption: 'onCloseMenuOption',
+} as const;
+
+export type BusEventName = (typeof BUS_EVENT)[keyof typeof BUS_EVENT];
+
+export type EventBusListener<T = any> = {
+  event: string;
+  key: string;
+  callback: (args: T) => void;
+};
+
+let listeners: EventBusListener[] = [];
+
+/** Registers a callback; a key names one listener, so a new registration replaces the old one. */
+export function addEventListener<T = any>(listener: EventBusListener<T>): void {
+  listeners = listeners.filter((l) => l.key !== listener.key);
+  listeners.push(listener as EventBusListener);
+}
+
+export function removeEventListener({ key }: { event?: string; key: string }): void {
+  listeners = listeners.filter((l) => l.key !== key);
+}
+
+/** Calls every listener of the event synchronously, in registration order. */
+export function triggerEvent<T = any>({ event, args }: { event: string; args?: T }): void {
+  const current = listeners.filter((l) => l.event === event);
+  for (const listener of current) listener.callback(args);
+}
