@@ -1,0 +1,4 @@
+export { CheckIcon } from './CheckIcon';
+export { MenuDotIcon } from './MenuDotIcon';
+export { SearchIcon } from './SearchIcon';
+export type { IconProps } from './types';

@@ -1,0 +1,6 @@
+export type IconProps = {
+  /** Width and height, in px. */
+  size?: number;
+  color?: string;
+  testID?: string;
+};
