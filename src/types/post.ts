@@ -5,7 +5,9 @@ export type PostMedia = {
   postId?: string;
   /** A MIME type such as "image/jpeg", or "video". */
   mediaType?: string;
+  /** The address; for a video, the video service's animated preview. */
   mediaSource?: string;
+  /** Its place in the post, from 0. */
   position?: number;
 };
 
@@ -43,9 +45,12 @@ export type Post = {
   postTitle?: string;
   postDescription?: string;
   brandName?: string;
+  /** "Big" for a sponsored post shown full width; "Small" or absent for an ordinary post. */
   postSize?: string;
   medias?: PostMedia[];
+  /** The first media's address, in records that carry no `medias`. */
   mediaSource?: string;
+  /** The first media's address in the feeds' rows; the media list on the post page. */
   media?: string | MediaItem[];
   thumbnailMediaSource?: string;
   price?: string;

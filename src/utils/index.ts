@@ -5,3 +5,5 @@ export * from './links';
 export * from './posts';
 export * from './sleep';
 export * from './text';
+export * from './postGroups';
+export * from './postSizes';
