@@ -6,6 +6,7 @@ import { Provider, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { EventManagerProvider } from './contexts/EventManager';
+import { ProfileUserProvider } from './contexts/ProfileUser';
 import RootNavigator from './navigation/RootNavigator';
 import { TouchBreadcrumbs } from './services/crashReporting';
 import { configureGoogleSignIn } from './services/googleSignIn';
@@ -32,7 +33,9 @@ export function AppContent() {
         <View style={styles.fill}>
           <StatusBar backgroundColor="#000" barStyle="light-content" />
           <SafeAreaView style={styles.safeArea}>
-            <RootNavigator />
+            <ProfileUserProvider>
+              <RootNavigator />
+            </ProfileUserProvider>
           </SafeAreaView>
           <Toast />
         </View>

@@ -1,18 +1,36 @@
+import { randomBytes } from 'node:crypto';
+
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControlRoutes } from './routes/control';
+import { registerGateway } from './routes/gateway';
+import { registerProfileRoutes } from './routes/profile';
 import { registerTelemetryRoutes } from './routes/telemetry';
+import { registerTokenRoutes } from './routes/token';
+import { registerUserRoutes } from './routes/users';
+import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
 
 export type BackendOptions = {
   seedDir?: string;
   logger?: boolean;
+  /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
+  accessTokenLifetimeSec?: number;
+};
+
+export type BackendConfig = {
+  settings: BackendSettings;
+  accessTokenLifetimeSec: number;
+  /** signs the access tokens; new for every backend, so tokens of another run are refused */
+  jwtSecret: Buffer;
 };
 
 export type Backend = {
   app: FastifyInstance;
+  config: BackendConfig;
   state: () => State;
   reset: () => void;
 };
@@ -23,6 +41,11 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   let state = loadState(seedDir);
   const backend: Backend = {
     app: Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 }),
+    config: {
+      settings: loadBackendSettings(),
+      accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
+      jwtSecret: randomBytes(32),
+    },
     state: () => state,
     reset: () => {
       state = loadState(seedDir);
@@ -36,6 +59,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     allowedHeaders: ['Authorization', 'Ocp-Apim-Subscription-Key', 'Content-Type', 'Content-type'],
   });
   await app.register(formbody);
+  await app.register(multipart);
   // the telemetry client posts its batches as text/plain
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
     try {
@@ -45,9 +69,13 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     }
   });
 
+  registerGateway(backend);
   app.get('/health', async () => ({ status: 'ok' }));
   registerControlRoutes(backend);
   registerTelemetryRoutes(backend);
+  registerTokenRoutes(backend);
+  registerUserRoutes(backend);
+  registerProfileRoutes(backend);
   return backend;
 }
 

@@ -1,6 +1,115 @@
-import LoadingScreen from '../screens/Loading';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, type ComponentType } from 'react';
 
-/** Shows the screen the sign-in state allows. */
+import { Loader } from '../components';
+import { setAnalyticsUserId } from '../services/analytics';
+import { signOutProvider } from '../services/firebaseAuth';
+import { addStorageListener, getFromStorage } from '../services/storage';
+import {
+  AuthenticationSuccess,
+  Logout,
+  useAppDispatch,
+  useAppSelector,
+  type AuthenticationPayload,
+  type AuthState,
+} from '../store';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { LoggedStack } from './LoggedStack';
+import { navigationOptions } from './navigationOptions';
+import { OnboardingStack } from './OnboardingStack';
+import { rootRoutesFor } from './rootRoutes';
+import { TutorialStack } from './TutorialStack';
+import type { RootRouteName, RootStackParamList } from './types';
+import { WelcomeStack } from './WelcomeStack';
+
+export { rootRoutesFor, type RootAuthFlags } from './rootRoutes';
+
+function LoadingRoute() {
+  return <Loader testID="loading-screen" />;
+}
+
+const ROUTE_COMPONENTS: Record<RootRouteName, ComponentType> = {
+  Loading: LoadingRoute,
+  WelcomeScreen: WelcomeStack,
+  OnboardingStack,
+  TutorialStack,
+  LoggedStack,
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+const { hide } = navigationOptions;
+
+/** The sign-in record as stored on the device. */
+type StoredAuthentication = AuthenticationPayload & { token?: unknown };
+
+/*
+ * Storage listeners live as long as the app and the first registration under a key wins, so the
+ * one registered here reaches whichever navigator is mounted now.
+ */
+let logoutOnRemoval: (() => void) | null = null;
+const onAuthenticationRemoved = () => logoutOnRemoval?.();
+
+/** Restores the stored sign-in at start and signs out when the record is removed. */
+function useSessionRestore() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let mounted = true;
+    getFromStorage<StoredAuthentication>('authentication').then((record) => {
+      if (!mounted) return;
+      if (record && typeof record.token === 'string' && record.token !== '') {
+        dispatch(AuthenticationSuccess(record));
+      } else {
+        dispatch(Logout());
+      }
+    });
+
+    const logout = () => dispatch(Logout());
+    logoutOnRemoval = logout;
+    addStorageListener({
+      key: 'authentication_routing',
+      target: 'authentication',
+      callback: onAuthenticationRemoved,
+    });
+
+    return () => {
+      mounted = false;
+      if (logoutOnRemoval === logout) logoutOnRemoval = null;
+    };
+  }, [dispatch]);
+}
+
+/** Tells analytics and Firebase when the member signs in or out; only a change of `logged` counts. */
+function useSignInReactions({ logged, userId, isLoading }: AuthState) {
+  const previous = useRef(logged);
+
+  useEffect(() => {
+    if (previous.current === logged) return;
+    previous.current = logged;
+    if (logged) {
+      if (userId) setAnalyticsUserId(userId);
+    } else if (!isLoading) {
+      // a Google or Apple identity must not stay signed in on the device
+      void signOutProvider();
+    }
+  }, [logged, userId, isLoading]);
+}
+
+/** The top of the app's navigation: the routes that the sign-in state allows. */
 export default function RootNavigator() {
-  return <LoadingScreen />;
+  const auth = useAppSelector((state) => state.auth);
+  useSessionRestore();
+  useSignInReactions(auth);
+
+  const routes = rootRoutesFor(auth);
+
+  return (
+    <AppNavigationContainer>
+      <Stack.Navigator screenOptions={hide}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={ROUTE_COMPONENTS[name]} options={hide} />
+        ))}
+      </Stack.Navigator>
+    </AppNavigationContainer>
+  );
 }

@@ -1,10 +1,58 @@
 import type { Backend } from '../server';
 
-/** Test-only routes: reset the state to the seed, read what the app reported. */
+type FaultBody = {
+  path?: unknown;
+  method?: unknown;
+  status?: unknown;
+  delayMs?: unknown;
+  drop?: unknown;
+  times?: unknown;
+};
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** Test-only routes: reset the state to the seed, inject faults, revoke tokens, read the log. */
 export function registerControlRoutes(backend: Backend): void {
   const { app } = backend;
   app.post('/__control/reset', async () => {
     backend.reset();
     return { reset: true };
   });
+
+  // The next `times` requests to `path` (no query; of `method` when given) are delayed, answered
+  // with `status`, or dropped.
+  app.post('/__control/faults', async (request, reply) => {
+    const body = (request.body ?? {}) as FaultBody;
+    const { path, method, status, delayMs, drop } = body;
+    const times = body.times ?? 1;
+    const valid =
+      typeof path === 'string' &&
+      path.startsWith('/') &&
+      (method === undefined || typeof method === 'string') &&
+      (status === undefined || (isCount(status) && status >= 100 && status <= 599)) &&
+      (delayMs === undefined || isCount(delayMs)) &&
+      (drop === undefined || typeof drop === 'boolean') &&
+      isCount(times) &&
+      (status !== undefined || delayMs !== undefined || drop === true);
+    if (!valid) return reply.code(400).send({ error: 'invalid fault' });
+    backend.state().faults.push({
+      path,
+      method: typeof method === 'string' ? method.toUpperCase() : undefined,
+      status: status as number | undefined,
+      delayMs: delayMs as number | undefined,
+      drop: drop === true,
+      times,
+    });
+    return { faults: backend.state().faults.filter((f) => f.times > 0).length };
+  });
+
+  app.post('/__control/expire-tokens', async () => {
+    const { accessTokens } = backend.state();
+    const expired = accessTokens.size;
+    accessTokens.clear();
+    return { expired };
+  });
+
+  app.get('/__control/requests', async () => backend.state().requests);
 }

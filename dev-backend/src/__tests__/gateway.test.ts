@@ -1,0 +1,189 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import defaults from '../../../config/settings.defaults.json';
+import { startBackend } from '../server';
+
+const KEY = defaults.apiSubscriptionKey;
+const DENIED = {
+  statusCode: 401,
+  message: 'Access denied due to missing or invalid subscription key.',
+};
+
+let backend: Awaited<ReturnType<typeof startBackend>>;
+
+beforeAll(async () => {
+  backend = await startBackend(0, '127.0.0.1', { accessTokenLifetimeSec: 60 });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+type Answer = { statusCode: number; json: () => any };
+
+async function request(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
+  // the React Native test setup replaces `fetch`, so go through the HTTP client
+  const response = await axios.request({
+    method,
+    url: `${backend.url}${path.slice(1)}`,
+    headers,
+    data: body,
+    validateStatus: () => true,
+  });
+  return { statusCode: response.status, json: () => response.data };
+}
+
+const control = (path: string, body?: unknown) =>
+  body === undefined
+    ? request(path.startsWith('/__control/requests') ? 'GET' : 'POST', path)
+    : request('POST', path, { 'content-type': 'application/json' }, JSON.stringify(body));
+
+function grant(fields: Record<string, string>, key: string | null = KEY) {
+  return request(
+    'POST',
+    '/connect/token',
+    {
+      'content-type': 'application/x-www-form-urlencoded',
+      ...(key === null ? {} : { 'ocp-apim-subscription-key': key }),
+    },
+    new URLSearchParams(fields).toString(),
+  );
+}
+
+const member = {
+  client_id: 'mobile.authenticated',
+  client_secret: defaults.authenticatedClientSecret,
+};
+
+const signIn = () =>
+  grant({
+    ...member,
+    grant_type: 'password',
+    username: 'vesker@vesko.dev',
+    password: 'Vesko@2027',
+  });
+
+const refresh = (token: string) =>
+  grant({ ...member, grant_type: 'refresh_token', refresh_token: token });
+
+const get = (url: string, token?: string, key: string | null = KEY) =>
+  request('GET', url, {
+    ...(key === null ? {} : { 'ocp-apim-subscription-key': key }),
+    ...(token ? { authorization: `Bearer ${token}` } : {}),
+  });
+
+describe('token server', () => {
+  it('issues a signed member token whose claims name the member', async () => {
+    const answer = await signIn();
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json();
+    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 60 });
+    const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString());
+    expect(claims).toMatchObject({
+      sub: '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1001',
+      name: 'Ana Vesker',
+    });
+    expect(claims.exp - claims.iat).toBe(60);
+  });
+
+  it('rotates refresh tokens: each one is good for a single use', async () => {
+    const first = (await signIn()).json().refresh_token;
+    const second = await refresh(first);
+    expect(second.statusCode).toBe(200);
+    expect(second.json().refresh_token).not.toBe(first);
+
+    const reused = await refresh(first);
+    expect([reused.statusCode, reused.json()]).toEqual([400, { error: 'invalid_grant' }]);
+    expect((await refresh(second.json().refresh_token)).statusCode).toBe(200);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { ...member, grant_type: 'password', username: 'vesker@vesko.dev', password: 'x' },
+      400,
+      'invalid_grant',
+    ],
+    [
+      'an unknown refresh token',
+      { ...member, grant_type: 'refresh_token', refresh_token: 'nope' },
+      400,
+      'invalid_grant',
+    ],
+    [
+      'a wrong client secret',
+      { ...member, client_secret: 'WRONG', grant_type: 'password' },
+      401,
+      'invalid_client',
+    ],
+    [
+      'the anonymous client asking for a password grant',
+      {
+        client_id: 'mobile.anonymous',
+        client_secret: defaults.anonymousClientSecret,
+        grant_type: 'password',
+      },
+      400,
+      'unauthorized_client',
+    ],
+  ])('refuses %s', async (_case, fields, status, error) => {
+    const answer = await grant(fields as Record<string, string>);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().error).toBe(error);
+  });
+
+  it('gives the anonymous client a token without refresh token', async () => {
+    const answer = await grant({
+      client_id: 'mobile.anonymous',
+      client_secret: defaults.anonymousClientSecret,
+      grant_type: 'client_credentials',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().refresh_token).toBeUndefined();
+  });
+});
+
+describe('gateway', () => {
+  it.each([
+    ['no key', null],
+    ['a wrong key', 'ffffffffffffffffffffffffffffffff'],
+  ])('denies a request with %s, the token server included', async (_case, key) => {
+    const token = (await signIn()).json().access_token;
+    for (const answer of [await get('/users/api/tutorial', token, key), await grant(member, key)]) {
+      expect([answer.statusCode, answer.json()]).toEqual([401, DENIED]);
+    }
+    expect((await get('/health', undefined, null)).statusCode).toBe(200);
+  });
+
+  it('accepts only unexpired tokens of its own token server', async () => {
+    const token = (await signIn()).json().access_token;
+    expect((await get('/users/api/validate-token', token)).statusCode).toBe(200);
+    const [head, payload] = token.split('.');
+    const cases = ['not-a-jwt', `${head}.${payload}.forged`, `${head}.${payload}`];
+    for (const bad of cases) {
+      expect((await get('/users/api/validate-token', bad)).statusCode).toBe(401);
+    }
+    await control('/__control/expire-tokens');
+    expect((await get('/users/api/validate-token', token)).statusCode).toBe(401);
+  });
+
+  it('answers injected faults for the next N requests of a path, whatever the query', async () => {
+    const token = (await signIn()).json().access_token;
+    await control('/__control/faults', { path: '/users/api/tutorial', status: 503, times: 2 });
+    const statuses = [];
+    for (const query of ['', '?a=1', '']) {
+      statuses.push((await get(`/users/api/tutorial${query}`, token)).statusCode);
+    }
+    expect(statuses).toEqual([503, 503, 200]);
+    const log = (await control('/__control/requests')).json();
+    expect(log.filter((r: { url: string }) => r.url.startsWith('/users/api/tutorial'))).toEqual([
+      { method: 'GET', url: '/users/api/tutorial', authorization: true },
+      { method: 'GET', url: '/users/api/tutorial?a=1', authorization: true },
+      { method: 'GET', url: '/users/api/tutorial', authorization: true },
+    ]);
+  });
+});

@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Interest = { id: string; name: string; [field: string]: unknown };
+
+export type Notification = { id: string; [field: string]: unknown };
+
+export type List = {
+  id: string;
+  name: string;
+  ownerId: string;
+  viewsCount: number;
+  postIds?: string[];
+};
+
+/** What the feed and profile reads answer from: categories, lists and notifications. */
+export type Catalog = {
+  interests: Interest[];
+  lists: List[];
+  notifications: Record<string, Notification[]>;
+};
+
+const read = <T>(seedDir: string, file: string): T =>
+  JSON.parse(readFileSync(join(seedDir, file), 'utf8')) as T;
+
+export function loadCatalog(seedDir: string): Catalog {
+  return {
+    interests: read<Interest[]>(seedDir, 'interests.json'),
+    lists: read<List[]>(seedDir, 'lists.json'),
+    notifications: read<Record<string, Notification[]>>(seedDir, 'notifications.json'),
+  };
+}

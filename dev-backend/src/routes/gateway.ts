@@ -1,0 +1,53 @@
+import type { Backend } from '../server';
+import { denyKey, hasGatewayKey } from '../tokens';
+
+const pathOf = (url: string) => url.split('?')[0];
+
+const isControl = (path: string) =>
+  path.startsWith('/__control/') || path.startsWith('/telemetry/');
+
+// Routes outside the gateway: the token server checks the key itself.
+const outsideGateway = (path: string) =>
+  path === '/health' || path === '/connect/token' || isControl(path);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The API gateway in front of the services: the subscription key check, plus the request log and
+ * the injected faults that tests use.
+ */
+export function registerGateway(backend: Backend): void {
+  const { app } = backend;
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const path = pathOf(request.url);
+    if (isControl(path)) return;
+    const state = backend.state();
+    state.requests.push({
+      method: request.method,
+      url: request.url,
+      authorization: typeof request.headers.authorization === 'string',
+    });
+
+    const fault = state.faults.find(
+      (f) => f.path === path && f.times > 0 && (!f.method || f.method === request.method),
+    );
+    if (!fault) return;
+    fault.times -= 1;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.status !== undefined) {
+      return reply.code(fault.status).send({ statusCode: fault.status, message: 'Injected fault' });
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' || outsideGateway(pathOf(request.url))) return;
+    if (!hasGatewayKey(backend, request)) return denyKey(reply);
+  });
+}

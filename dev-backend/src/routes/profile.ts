@@ -1,0 +1,72 @@
+import type { Backend } from '../server';
+import { memberOf, UNAUTHORIZED } from '../tokens';
+
+/** The signed-in member's own reads: profile, lists, categories, notifications, list tiles. */
+export function registerProfileRoutes(backend: Backend): void {
+  const { app } = backend;
+  const catalog = () => backend.state().catalog;
+
+  const listSummary = (listId: string) => {
+    const list = catalog().lists.find((l) => l.id === listId);
+    if (!list) return null;
+    const postIds = list.postIds ?? [];
+    return {
+      id: list.id,
+      name: list.name,
+      backgroundMedia: [] as string[],
+      postsCount: postIds.length,
+      viewsCount: list.viewsCount,
+    };
+  };
+
+  app.get('/users/api/profile', async (request, reply) => {
+    const member = memberOf(backend, request);
+    if (!member) return reply.code(401).send(UNAUTHORIZED);
+    return { id: member.id, firstName: member.firstName, photoSource: member.photoSource };
+  });
+
+  app.get('/posts/api/get-user-lists', async (request, reply) => {
+    const member = memberOf(backend, request);
+    if (!member) return reply.code(401).send(UNAUTHORIZED);
+    return catalog()
+      .lists.filter((l) => l.ownerId === member.id)
+      .map((l) => ({ id: l.id, name: l.name }));
+  });
+
+  app.get('/interests/api', async (request, reply) => {
+    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    return catalog().interests;
+  });
+
+  app.get('/users/api/notification', async (request, reply) => {
+    const member = memberOf(backend, request);
+    if (!member) return reply.code(401).send(UNAUTHORIZED);
+    return catalog().notifications[member.id] ?? [];
+  });
+
+  app.get('/posts/api/v3/summary-likes-and-lists/:userId', async (request, reply) => {
+    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    const { userId } = request.params as { userId: string };
+    const page = Math.max(1, Number((request.query as { page?: string }).page ?? 1) || 1);
+    const pageSize = 10;
+    const tiles = catalog()
+      .lists.filter((l) => l.ownerId === userId)
+      .map((l) => listSummary(l.id));
+    return { listsSummary: tiles.slice((page - 1) * pageSize, page * pageSize) };
+  });
+
+  app.get('/posts/api/get-list/:listId', async (request, reply) => {
+    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    const { listId } = request.params as { listId: string };
+    const list = catalog().lists.find((l) => l.id === listId);
+    if (!list) return reply.code(404).send({ detail: 'Lista não encontrada.' });
+    const owner = backend.state().members.find((m) => m.id === list.ownerId);
+    return {
+      listName: list.name,
+      userId: list.ownerId,
+      userName: owner?.firstName ?? '',
+      postsCount: (list.postIds ?? []).length,
+      viewsCount: list.viewsCount,
+    };
+  });
+}

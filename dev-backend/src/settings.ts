@@ -1,0 +1,24 @@
+import { resolveSettings } from '../../app.config';
+
+/** What the backend shares with the app's build settings: clients, the gateway key, the terms. */
+export type BackendSettings = {
+  apiSubscriptionKey: string;
+  authenticatedClientSecret: string;
+  anonymousClientSecret: string;
+  providerAccountPassword: string;
+  agreementId: string;
+  firebaseProjectId: string;
+};
+
+/** Reads the same defaults and environment variables as the app's build. */
+export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
+  const all = resolveSettings(env);
+  return {
+    apiSubscriptionKey: all.apiSubscriptionKey,
+    authenticatedClientSecret: all.authenticatedClientSecret,
+    anonymousClientSecret: all.anonymousClientSecret,
+    providerAccountPassword: all.providerAccountPassword,
+    agreementId: all.agreementId,
+    firebaseProjectId: all.firebaseProjectId,
+  };
+}

@@ -1,0 +1,253 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+import {
+  useGetInterest,
+  useGetUserLists,
+  type InterestRecord,
+  type UserListItem,
+} from '../../hooks/useGetData';
+import { CallApi } from '../../services/api';
+import { logException } from '../../services/logger';
+import { getFromStorage, saveInStorage } from '../../services/storage';
+import { useAppSelector } from '../../store';
+
+export type UserProfileRecord = { id: string; firstName: string; photoSource: string | null };
+
+export type NotificationRecord = {
+  id: string;
+  senderId: string;
+  listId?: string;
+  typeNotificationId: number;
+  photoSource?: string | null;
+  textNotification: string;
+  mediaSource?: string | null;
+  initial: string;
+  userFollow?: boolean;
+  trackId?: string;
+  isFollowing?: boolean;
+  postId?: string;
+};
+
+export type NewNotifications = number | '99+';
+
+export type ProfileUserContextValue = {
+  profile: UserProfileRecord | never[] | Record<string, never>;
+  isLoadingProfile: boolean;
+  userListContent: UserListItem[];
+  interests: InterestRecord[];
+  notifications: NotificationRecord[];
+  isLoadingNotifications: boolean;
+  newNotifications: NewNotifications;
+  isTutorialComplete: boolean;
+  isLoadingTutorial: boolean;
+  loadDataProfile: () => Promise<void>;
+  getUserList: () => Promise<void>;
+  loadNotifications: () => Promise<void>;
+  loadTutorialUser: () => Promise<void>;
+  updateViewedNotifications: (count?: number) => void;
+  resetProfileData: () => void;
+  setProfile: Dispatch<SetStateAction<UserProfileRecord | never[]>>;
+  setNotifications: Dispatch<SetStateAction<NotificationRecord[]>>;
+  setIsLoadingProfile: Dispatch<SetStateAction<boolean>>;
+  setIsLoadingTutorial: Dispatch<SetStateAction<boolean>>;
+  setIsTutorialComplete: Dispatch<SetStateAction<boolean>>;
+};
+
+const noop = () => undefined;
+const noopAsync = async () => undefined;
+
+const outside: ProfileUserContextValue = {
+  profile: {},
+  isLoadingProfile: true,
+  userListContent: [],
+  interests: [],
+  notifications: [],
+  isLoadingNotifications: true,
+  newNotifications: 0,
+  isTutorialComplete: true,
+  isLoadingTutorial: true,
+  loadDataProfile: noopAsync,
+  getUserList: noopAsync,
+  loadNotifications: noopAsync,
+  loadTutorialUser: noopAsync,
+  updateViewedNotifications: noop,
+  resetProfileData: noop,
+  setProfile: noop,
+  setNotifications: noop,
+  setIsLoadingProfile: noop,
+  setIsLoadingTutorial: noop,
+  setIsTutorialComplete: noop,
+};
+
+const ProfileUserContext = createContext<ProfileUserContextValue>(outside);
+
+const NOT_LOADED: never[] = [];
+
+/** Unseen notifications: never below zero, "99+" above 99. */
+export function countNewNotifications(held: number, viewed: number): NewNotifications {
+  const unseen = Math.max(0, held - viewed);
+  return unseen > 99 ? '99+' : unseen;
+}
+
+export function ProfileUserProvider({ children }: { children: ReactNode }) {
+  const [profile, setProfile] = useState<UserProfileRecord | never[]>(NOT_LOADED);
+  const [isLoadingProfile, setIsLoadingProfile] = useState(true);
+  const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
+  const [isLoadingNotifications, setIsLoadingNotifications] = useState(true);
+  const [newNotifications, setNewNotifications] = useState<NewNotifications>(0);
+  const [isTutorialComplete, setIsTutorialComplete] = useState(true);
+  const [isLoadingTutorial, setIsLoadingTutorial] = useState(true);
+  const { userListContent, getUserList, setUserListContent } = useGetUserLists();
+  const { interests, getInterests, setInterests } = useGetInterest();
+  const viewed = useRef(0);
+  const held = useRef(0);
+  const logged = useAppSelector((state) => state.auth.logged);
+
+  const updateViewedNotifications = useCallback((count?: number) => {
+    viewed.current = count ? count : held.current;
+    setNewNotifications(countNewNotifications(held.current, viewed.current));
+    saveInStorage({ key: 'notificationsViewed', data: JSON.stringify({ count: viewed.current }) });
+  }, []);
+
+  const loadDataProfile = useCallback(async () => {
+    setIsLoadingProfile(true);
+    try {
+      const answer = await CallApi({ path: 'users/api/profile', type: 'GET' });
+      if (answer) setProfile(answer);
+    } catch (error) {
+      logException(error);
+    } finally {
+      setIsLoadingProfile(false);
+    }
+  }, []);
+
+  const loadNotifications = useCallback(async () => {
+    setIsLoadingNotifications(true);
+    try {
+      const answer = await CallApi({ path: 'users/api/notification', type: 'GET' });
+      if (Array.isArray(answer)) {
+        setNotifications(
+          answer.map((entry: NotificationRecord) => ({
+            ...entry,
+            isFollowing: entry.userFollow,
+            postId: entry.trackId,
+          })),
+        );
+        held.current = answer.length;
+        setNewNotifications(countNewNotifications(held.current, viewed.current));
+        if (viewed.current === 0) updateViewedNotifications(answer.length);
+      }
+    } catch (error) {
+      logException(error);
+    } finally {
+      setIsLoadingNotifications(false);
+    }
+  }, [updateViewedNotifications]);
+
+  const loadTutorialUser = useCallback(async () => {
+    setIsLoadingTutorial(true);
+    try {
+      const answer = await CallApi({ path: 'users/api/tutorial', type: 'GET' });
+      if (answer) setIsTutorialComplete(Boolean(answer.tutorialComplete));
+    } catch (error) {
+      logException(error);
+    } finally {
+      setIsLoadingTutorial(false);
+    }
+  }, []);
+
+  const resetProfileData = useCallback(() => {
+    setProfile(NOT_LOADED);
+    setIsLoadingProfile(true);
+  }, []);
+
+  // Whatever ends a sign-in, the next member must not see this one's data.
+  const [wasLogged, setWasLogged] = useState(logged);
+  if (wasLogged !== logged) {
+    setWasLogged(logged);
+    if (!logged) {
+      setProfile(NOT_LOADED);
+      setIsLoadingProfile(true);
+      setUserListContent([]);
+      setInterests([]);
+      setNotifications([]);
+      setNewNotifications(0);
+      setIsTutorialComplete(true);
+    }
+  }
+
+  useEffect(() => {
+    if (profile !== NOT_LOADED) return;
+    viewed.current = 0;
+    held.current = 0;
+    // the loads talk to the backend; their loading flags are part of what they start
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadDataProfile();
+    getUserList();
+    getInterests();
+    getFromStorage<{ count?: number }>('notificationsViewed').then((record) => {
+      if (record && typeof record.count === 'number') viewed.current = record.count;
+      loadNotifications();
+    });
+    loadTutorialUser();
+  }, [profile, loadDataProfile, getUserList, getInterests, loadNotifications, loadTutorialUser]);
+
+  const value = useMemo<ProfileUserContextValue>(
+    () => ({
+      profile,
+      isLoadingProfile,
+      userListContent,
+      interests,
+      notifications,
+      isLoadingNotifications,
+      newNotifications,
+      isTutorialComplete,
+      isLoadingTutorial,
+      loadDataProfile,
+      getUserList,
+      loadNotifications,
+      loadTutorialUser,
+      updateViewedNotifications,
+      resetProfileData,
+      setProfile,
+      setNotifications,
+      setIsLoadingProfile,
+      setIsLoadingTutorial,
+      setIsTutorialComplete,
+    }),
+    [
+      profile,
+      isLoadingProfile,
+      userListContent,
+      interests,
+      notifications,
+      isLoadingNotifications,
+      newNotifications,
+      isTutorialComplete,
+      isLoadingTutorial,
+      loadDataProfile,
+      getUserList,
+      loadNotifications,
+      loadTutorialUser,
+      updateViewedNotifications,
+      resetProfileData,
+    ],
+  );
+
+  return <ProfileUserContext.Provider value={value}>{children}</ProfileUserContext.Provider>;
+}
+
+export function useProfileUserConsumer(): ProfileUserContextValue {
+  return useContext(ProfileUserContext);
+}

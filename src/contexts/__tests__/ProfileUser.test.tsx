@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { CallApi } from '../../services/api';
+import { AuthenticationSuccess, createStore, Logout } from '../../store';
+import {
+  countNewNotifications,
+  ProfileUserProvider,
+  useProfileUserConsumer,
+  type ProfileUserContextValue,
+} from '../ProfileUser';
+
+jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
+
+const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
+
+const notifications = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `n${i}`, userFollow: i % 2 === 0, trackId: `p${i}` }));
+
+function answerWith(count: number, overrides: Record<string, unknown> = {}) {
+  callApi.mockImplementation(async ({ path }: { path: string }) => {
+    if (path in overrides) {
+      const value = overrides[path];
+      if (value instanceof Error) throw value;
+      return value;
+    }
+    switch (path) {
+      case 'users/api/profile':
+        return { id: 'u1', firstName: 'Ana', photoSource: null };
+      case 'posts/api/get-user-lists':
+        return [{ id: 'l1', name: 'Favoritos' }];
+      case 'interests/api':
+        return [{ id: 'i1', name: 'Moda' }];
+      case 'users/api/notification':
+        return notifications(count);
+      case 'users/api/tutorial':
+        return { tutorialComplete: false };
+      default:
+        return undefined;
+    }
+  });
+}
+
+function mount() {
+  const store = createStore();
+  store.dispatch(AuthenticationSuccess({ token: 't', userId: 'u1', onboardingCompleted: true }));
+  let ctx!: ProfileUserContextValue;
+  function Probe() {
+    ctx = useProfileUserConsumer();
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <ProfileUserProvider>
+        <Probe />
+      </ProfileUserProvider>
+    </Provider>,
+  );
+  return { store, get: () => ctx };
+}
+
+const paths = () => callApi.mock.calls.map(([call]) => (call as { path: string }).path);
+
+describe('profile-user context', () => {
+  it('loads the five reads once, and marks everything seen on the first start', async () => {
+    answerWith(5);
+    const { get } = mount();
+    await waitFor(() => expect(get().isLoadingNotifications).toBe(false));
+    await waitFor(() => expect(get().isLoadingTutorial).toBe(false));
+
+    expect(paths().sort()).toEqual(
+      [
+        'interests/api',
+        'posts/api/get-user-lists',
+        'users/api/notification',
+        'users/api/profile',
+        'users/api/tutorial',
+      ].sort(),
+    );
+    expect(get().profile).toEqual({ id: 'u1', firstName: 'Ana', photoSource: null });
+    expect(get().userListContent).toHaveLength(1);
+    expect(get().notifications[0]).toMatchObject({ isFollowing: true, postId: 'p0' });
+    expect(get().newNotifications).toBe(0);
+    expect(get().isTutorialComplete).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem('notificationsViewed')) as string)).toEqual({
+      count: 5,
+    });
+  });
+
+  it.each([
+    [130, 20, '99+'],
+    [7, 5, 2],
+    [3, 5, 0],
+  ])('%i notifications with %i seen give %p new', async (held, seen, expected) => {
+    await AsyncStorage.setItem('notificationsViewed', JSON.stringify({ count: seen }));
+    answerWith(held);
+    const { get } = mount();
+    await waitFor(() => expect(get().isLoadingNotifications).toBe(false));
+    expect(get().newNotifications).toBe(expected);
+  });
+
+  it('opening the notifications marks all as seen and saves the count', async () => {
+    await AsyncStorage.setItem('notificationsViewed', JSON.stringify({ count: 5 }));
+    answerWith(7);
+    const { get } = mount();
+    await waitFor(() => expect(get().newNotifications).toBe(2));
+    act(() => get().updateViewedNotifications());
+    expect(get().newNotifications).toBe(0);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('notificationsViewed')) as string)).toEqual({
+        count: 7,
+      }),
+    );
+  });
+
+  it('keeps its values when a read fails or resolves with no value', async () => {
+    answerWith(2, { 'users/api/profile': undefined, 'users/api/tutorial': new Error('500') });
+    const { get } = mount();
+    await waitFor(() => expect(get().isLoadingProfile).toBe(false));
+    await waitFor(() => expect(get().isLoadingTutorial).toBe(false));
+    expect(get().profile).toEqual([]);
+    expect(get().isTutorialComplete).toBe(true);
+    // no value means nothing was loaded: the loading does not start over
+    expect(paths().filter((p) => p === 'users/api/profile')).toHaveLength(1);
+  });
+
+  it('forgets the member at any log-out and loads again', async () => {
+    answerWith(4);
+    const { get, store } = mount();
+    await waitFor(() => expect(get().isLoadingNotifications).toBe(false));
+    callApi.mockClear();
+    callApi.mockImplementation(() => new Promise(() => undefined));
+
+    act(() => {
+      store.dispatch(Logout());
+    });
+    expect(get().profile).toEqual([]);
+    expect(get().userListContent).toEqual([]);
+    expect(get().interests).toEqual([]);
+    expect(get().notifications).toEqual([]);
+    await waitFor(() => expect(paths()).toContain('users/api/notification'));
+    expect(paths()).toContain('users/api/profile');
+  });
+
+  it('counts never go below zero', () => {
+    expect(countNewNotifications(2, 9)).toBe(0);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './useGetData';
+export { useMenuOptions } from '../contexts/MenuList';
+export { useModal } from '../contexts/Modal';

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { testTheme } from '../../test-utils/renderWithTheme';
+import { AppNavigationContainer } from '../AppNavigationContainer';
+import { LoggedStack } from '../LoggedStack';
+
+jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
+jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
+
+function renderShell() {
+  return render(
+    <ThemeProvider theme={testTheme}>
+      <AppNavigationContainer>
+        <LoggedStack />
+      </AppNavigationContainer>
+    </ThemeProvider>,
+  );
+}
+
+/**
+ * Lets the stacks run their deferred work and then the transitions it starts (a tab press pops
+ * to top in the next frame; the card then slides out).
+ */
+const settle = async () => {
+  await act(() => jest.advanceTimersByTime(1000));
+  await act(() => jest.advanceTimersByTime(1000));
+};
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+/** How many of these are mounted, those under the top screen included. */
+const mounted = (testID: string) =>
+  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
+describe('logged-in shell', () => {
+  it('starts on the Home feed with the tab bar shown', async () => {
+    renderShell();
+    await settle();
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(selected('tab-Home')).toBe(true);
+    expect(screen.getByTestId('tab-Plus')).toHaveProp('accessibilityRole', 'button');
+  });
+
+  it('hides the tab bar while the Home tab has tabBarVisible false', async () => {
+    renderShell();
+    await settle();
+    await press('hide-bar');
+    expect(mounted('tab-bar')).toBe(0);
+    await press('open-product');
+    // leaving the screen does not bring the bar back
+    expect(mounted('tab-bar')).toBe(0);
+    expect(screen.getByTestId('screen-ProductPage')).toBeOnTheScreen();
+  });
+
+  it('pushes a new own profile on the Home stack for each "Perfil" press', async () => {
+    renderShell();
+    await settle();
+    await press('tab-Perfil');
+    expect(mounted('screen-Profile')).toBe(1);
+    await press('tab-Perfil');
+    expect(mounted('screen-Profile')).toBe(2);
+    // the profiles sit above the feed, in the Home tab
+    expect(mounted('screen-Home')).toBe(1);
+    expect(selected('tab-Home')).toBe(true);
+    expect(selected('tab-Perfil')).toBe(false);
+  });
+
+  it('returns to the feed when the focused "Home" tab is pressed', async () => {
+    renderShell();
+    await settle();
+    await press('open-product');
+    await press('tab-Perfil');
+
+    await press('tab-Home');
+
+    expect(mounted('screen-ProductPage')).toBe(0);
+    expect(mounted('screen-Profile')).toBe(0);
+    expect(screen.getByText('feed', { exact: false })).toBeOnTheScreen();
+
+    // on the feed itself nothing changes: the same feed stays mounted
+    const feed = screen.getByText(/^feed /).props.children;
+    await press('tab-Home');
+    expect(screen.getByText(/^feed /).props.children).toBe(feed);
+  });
+
+  it('opens the Plus sheet on "Plus", leaving the tab and the bar as they were', async () => {
+    renderShell();
+    await settle();
+    await press('tab-Plus');
+    expect(screen.getByTestId('plus-sheet')).toBeOnTheScreen();
+    expect(screen.getByText('Adicionar algo')).toBeOnTheScreen();
+    expect(selected('tab-Home')).toBe(true);
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+  });
+
+  it('resetToFreshShell replaces the shell by a single new one on the Home feed', async () => {
+    renderShell();
+    await settle();
+    const before = screen.getByText(/^feed /).props.children;
+    await press('hide-bar');
+    await press('open-product');
+
+    await press('fresh-shell');
+
+    expect(mounted('screen-ProductPage')).toBe(0);
+    // one shell only, with a new Home stack and a fresh tab bar
+    expect(mounted('screen-Home')).toBe(1);
+    expect(screen.getByText(/^feed /).props.children).not.toBe(before);
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+  });
+});

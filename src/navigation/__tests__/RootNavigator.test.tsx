@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { setAnalyticsUserId } from '../../services/analytics';
+import { signOutProvider } from '../../services/firebaseAuth';
+import { removeFromStorage, saveInStorage } from '../../services/storage';
+import { createStore } from '../../store';
+import { testTheme } from '../../test-utils/renderWithTheme';
+import RootNavigator from '../RootNavigator';
+
+jest.mock('../../services/firebaseAuth', () => ({
+  signOutProvider: jest.fn(async () => undefined),
+}));
+jest.mock('../../services/analytics', () => ({
+  setAnalyticsUserId: jest.fn(),
+  logAnalyticsScreenView: jest.fn(),
+  logAnalyticsEvent: jest.fn(),
+}));
+
+function renderRoot() {
+  const store = createStore();
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider theme={testTheme}>
+        <RootNavigator />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const storeRecord = (record: object | string) =>
+  saveInStorage({
+    key: 'authentication',
+    data: typeof record === 'string' ? record : JSON.stringify(record),
+  });
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  // the stacks animate their transitions: let them finish inside the test
+  jest.useFakeTimers();
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
+describe('RootNavigator', () => {
+  it('restores a stored sign-in, then signs out when the record is removed', async () => {
+    await storeRecord({ token: 't', refresh_token: 'r', onboardingCompleted: true, userId: 'u1' });
+    const { store } = renderRoot();
+
+    expect(await screen.findByTestId('screen-Home')).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ logged: true, userId: 'u1' });
+    expect(setAnalyticsUserId).toHaveBeenCalledWith('u1');
+    expect(signOutProvider).not.toHaveBeenCalled();
+
+    await act(() => removeFromStorage('authentication'));
+
+    expect(await screen.findByTestId('screen-WelcomeScreen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(screen.getByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(signOutProvider).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the onboarding for a stored member who has not finished it', async () => {
+    await storeRecord({ token: 't', onboardingCompleted: false, userId: 'u2' });
+    renderRoot();
+    expect(await screen.findByTestId('screen-OnboardingIntereset')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no record', null],
+    ['a record without a token', { token: '', onboardingCompleted: true, userId: 'u1' }],
+    ['unreadable text', '{not json'],
+  ])('%s: loader, then the welcome screen, and no Firebase sign-out', async (_case, record) => {
+    if (record !== null) await storeRecord(record);
+    const { store } = renderRoot();
+
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-WelcomeScreen')).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ logged: false, isLoading: false });
+    expect(signOutProvider).not.toHaveBeenCalled();
+    expect(setAnalyticsUserId).not.toHaveBeenCalled();
+  });
+
+  it('logs out the navigator mounted now, also after an earlier one went away', async () => {
+    // the storage keeps the first listener registered under the key for the life of the app
+    await storeRecord({ token: 't', onboardingCompleted: true, userId: 'u1' });
+    const first = renderRoot();
+    await screen.findByTestId('screen-Home');
+    first.unmount();
+
+    const second = renderRoot();
+    await screen.findByTestId('screen-Home');
+    await act(() => removeFromStorage('authentication'));
+
+    expect(await screen.findByTestId('screen-WelcomeScreen')).toBeOnTheScreen();
+    expect(second.store.getState().auth.logged).toBe(false);
+  });
+});

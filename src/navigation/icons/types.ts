@@ -1,0 +1,5 @@
+export type TabIconProps = {
+  width?: number;
+  height?: number;
+  testID?: string;
+};

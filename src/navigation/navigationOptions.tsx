@@ -1,0 +1,59 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconHome, IconPlus, IconProfile } from './icons';
+
+/** The options of every route of every stack: no header, slide in from the right. */
+const hide: StackNavigationOptions = {
+  headerShown: false,
+  headerStyle: { elevation: 0 },
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+function tabIcon(routeName: string): ReactNode {
+  switch (routeName.toLowerCase()) {
+    case 'home':
+      return (
+        <View style={styles.home}>
+          <IconHome width={28} height={28} />
+        </View>
+      );
+    case 'plus':
+      return (
+        <View style={styles.plus}>
+          <IconPlus width={60} height={60} />
+        </View>
+      );
+    case 'perfil':
+      return (
+        <View style={styles.profile}>
+          <IconProfile width={28} height={28} />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+/** Bottom-tab options: the icon by the tab's name, the same whether or not the tab is focused. */
+function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+  return {
+    // the tabs draw their own screens' headers, if any
+    headerShown: false,
+    tabBarIcon: () => tabIcon(route.name),
+  };
+}
+
+/** Tab-bar settings kept with the shared options; the app's own tab bar does not read them. */
+const tabBarOptions = { showLabel: false } as const;
+
+export const navigationOptions = { hide, screenOptions, tabBarOptions };
+
+const styles = StyleSheet.create({
+  home: { alignSelf: 'flex-start', marginLeft: '30%' },
+  plus: { alignSelf: 'center', transform: [{ translateY: -18 }] },
+  profile: { alignSelf: 'flex-end', marginRight: '30%' },
+});

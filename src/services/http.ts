@@ -1,0 +1,6 @@
+import axios from 'axios';
+
+// Every request of the app, the token server's included, gives up after 8 s.
+axios.defaults.timeout = 8000;
+
+export default axios;

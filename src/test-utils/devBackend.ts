@@ -1,0 +1,55 @@
+import axios from 'axios';
+
+import { startBackend } from '../../dev-backend/src/server';
+import type { Fault, LoggedRequest } from '../../dev-backend/src/state';
+import { SETTINGS } from '../constants/settings';
+
+export type TestBackend = Awaited<ReturnType<typeof startBackend>>;
+
+export const MEMBER = { username: 'vesker@vesko.dev', password: 'Vesko@2027' };
+export const NEW_MEMBER = { username: 'novato@vesko.dev', password: 'Novato@2027' };
+
+/** Starts the dev backend on a free port and points the app's settings at it. */
+export async function startTestBackend(): Promise<TestBackend> {
+  const backend = await startBackend(0);
+  SETTINGS.apiBaseUrl = backend.url;
+  SETTINGS.tokenServerUrl = backend.url;
+  return backend;
+}
+
+/** The backend's test-only routes, called beside the app's own client. */
+export function controlOf(backend: TestBackend) {
+  const post = (path: string, body?: unknown) =>
+    axios.post(`${backend.url}__control/${path}`, body ?? {}).then(() => undefined);
+  return {
+    reset: () => post('reset'),
+    fault: (fault: Partial<Fault> & { path: string }) => post('faults', fault),
+    expireTokens: () => post('expire-tokens'),
+    requests: async (): Promise<LoggedRequest[]> =>
+      (await axios.get(`${backend.url}__control/requests`)).data,
+    /** the paths (with query) of the logged requests, from `from` on */
+    paths: async (from = 0) =>
+      ((await axios.get(`${backend.url}__control/requests`)).data as LoggedRequest[])
+        .slice(from)
+        .map((r) => `${r.method} ${r.url}`),
+  };
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Settles later than anything that was started before it (storage reads, local requests). */
+export async function settle(ms = 50): Promise<void> {
+  await sleep(ms);
+}
+
+/** The state of a promise without waiting for it. */
+export function track<T>(promise: Promise<T>) {
+  const state: { status: 'pending' | 'resolved' | 'rejected'; value?: T; error?: any } = {
+    status: 'pending',
+  };
+  promise.then(
+    (value) => Object.assign(state, { status: 'resolved', value }),
+    (error) => Object.assign(state, { status: 'rejected', error }),
+  );
+  return state;
+}
