@@ -39,3 +39,34 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function resetBackend(): Promise<void> {
   await fetch(new URL('__control/reset', BACKEND_URL), { method: 'POST' });
 }
+
+/** Signs a seeded member in at the token server, as the app would, and gives the stored record. */
+export async function signedInRecord(username: string, password: string) {
+  const settings = await import('../config/settings.defaults.json');
+  const body = new URLSearchParams({
+    client_id: 'mobile.authenticated',
+    client_secret: settings.authenticatedClientSecret,
+    grant_type: 'password',
+    username,
+    password,
+  });
+  const answer = await fetch(new URL('connect/token', BACKEND_URL), {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
+    },
+    body,
+  });
+  if (!answer.ok) throw new Error(`sign-in at the dev backend failed: ${answer.status}`);
+  const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
+  const claims = JSON.parse(
+    Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString('utf8'),
+  );
+  return {
+    token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+    onboardingCompleted: true,
+    userId: claims.sub as string,
+  };
+}

@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { configureGoogleSignIn } from './services/googleSignIn';
 import { startPushRegistration } from './services/push';
 import { hideSplash } from './services/splash';
 import { store, type RootState } from './store';
+import { APP_FONTS } from './theme/fonts';
 
 /** The window width when the app loaded; rotations do not change it. */
 export const deviceWidth = Dimensions.get('window').width;
@@ -45,6 +47,9 @@ export function AppContent() {
 }
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // the splash stays up while the fonts load; a font that fails falls back to the system one
+  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
       <EventManagerProvider>

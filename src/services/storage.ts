@@ -1,5 +1,6 @@
 import { parseStored, readRaw, removeRaw, writeRaw } from './deviceStore';
 import { logException } from './logger';
+import { watchExternalRemovals } from './storageSync';
 
 export type StorageListener = {
   key: string;
@@ -27,6 +28,14 @@ export async function getFromStorage<T = any>(key: string): Promise<T | null> {
   }
 }
 
+function runRemovalListeners(key: string): void {
+  try {
+    for (const listener of listeners.filter((l) => l.target === key)) listener.callback();
+  } catch (error) {
+    logException(error);
+  }
+}
+
 export async function removeFromStorage(key: string): Promise<void> {
   try {
     await removeRaw(key);
@@ -34,12 +43,10 @@ export async function removeFromStorage(key: string): Promise<void> {
     logException(error);
     return;
   }
-  try {
-    for (const listener of listeners.filter((l) => l.target === key)) listener.callback();
-  } catch (error) {
-    logException(error);
-  }
+  runRemovalListeners(key);
 }
+
+watchExternalRemovals(runRemovalListeners);
 
 /** Adds a removal listener; the first registration of a key and target wins. */
 export function addStorageListener(listener: StorageListener): void {
