@@ -1,3 +1,4 @@
 export * from './useGetData';
 export { useMenuOptions } from '../contexts/MenuList';
 export { useModal } from '../contexts/Modal';
+export * from './usePromoteAndUnpromotePosts';

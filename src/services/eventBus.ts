@@ -27,8 +27,19 @@ export function addEventListener<T = any>(listener: EventBusListener<T>): void {
   listeners.push(listener as EventBusListener);
 }
 
-export function removeEventListener({ key }: { event?: string; key: string }): void {
-  listeners = listeners.filter((l) => l.key !== key);
+/**
+ * Removes the listener under `key`. With a `callback`, only when that callback is still the one
+ * registered, so a screen going away never removes what a newer screen put under the same key.
+ */
+export function removeEventListener({
+  key,
+  callback,
+}: {
+  event?: string;
+  key: string;
+  callback?: (args: any) => void;
+}): void {
+  listeners = listeners.filter((l) => l.key !== key || (callback && l.callback !== callback));
 }
 
 /** Calls every listener of the event synchronously, in registration order. */

@@ -1,0 +1,15 @@
+export {
+  ADD_TO_LISTS_PATH,
+  AddToListButton,
+  addToListsFailureMessage,
+  buildAddToListsBody,
+  type AddToListButtonProps,
+} from './AddToListButton';
+export {
+  LIST_NAME_MAX_LENGTH,
+  ListChooserRow,
+  ListChooserSheet,
+  REQUIRED_FIELD,
+  type AddToListForm,
+  type ListChooserSheetProps,
+} from './ListChooserSheet';
