@@ -46,6 +46,12 @@ jest.mock('@react-native-firebase/auth', () => {
     getAuth: jest.fn(() => auth),
     signInWithCredential: jest.fn(),
     signOut: jest.fn(async () => undefined),
+    // nobody is signed in: the listener hears nothing, like a device that has not answered yet
+    onAuthStateChanged: jest.fn(() => () => undefined),
+    getIdToken: jest.fn(async (user) => user.getIdToken()),
+    OAuthProvider: jest.fn().mockImplementation((providerId) => ({
+      credential: jest.fn((options) => ({ providerId, ...options })),
+    })),
     GoogleAuthProvider: {
       credential: jest.fn((idToken) => ({ providerId: 'google.com', idToken })),
     },
@@ -86,6 +92,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isSuccessResponse: (r) => r?.type === 'success',
   isCancelledResponse: (r) => r?.type === 'cancelled',
+  isErrorWithCode: (e) => typeof e?.code === 'string',
   statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
 }));
 jest.mock('expo-video', () => {

@@ -63,7 +63,7 @@ describe('RootNavigator', () => {
 
     expect(await screen.findByTestId('screen-WelcomeScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-Home')).toBeNull();
-    expect(screen.getByText('WelcomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-WelcomeScreen')).toBeOnTheScreen();
     expect(signOutProvider).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,127 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { PageContainer, Typography } from '../../components';
+import { Button, ContentContainer, PageContainer, Typography } from '../../components';
+import { AuthHeader, AuthInput } from '../../components/AccountForm';
+import { APP_CONSTANTS } from '../../constants';
+import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
+import type { WelcomeStackParamList } from '../../navigation/types';
+import { Authenticate, AuthError } from '../../services/auth';
+import { AuthenticationSuccess, useAppDispatch } from '../../store';
+import { removePreToken } from '../WelcomeScreen/useSsoSignIn';
+import { Fields, ForgotRow, styles } from './styles';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
-export default function Login() {
-  const { name } = useRoute();
+type Props = StackScreenProps<WelcomeStackParamList, 'Login'>;
+
+const WRONG_CREDENTIALS = 'Usuario ou senha inválidos';
+const SERVER_FAILURE = 'Não foi possível entrar agora. Tente novamente em instantes.';
+
+/** The second line of the failure toast: wrong credentials only when the token server said so. */
+export function loginFailureText(error: unknown): string {
+  if (error instanceof AuthError) {
+    if (error.kind === 'refused') return WRONG_CREDENTIALS;
+    if (error.kind === 'network') return APP_CONSTANTS.info.networkError;
+  }
+  return SERVER_FAILURE;
+}
+
+function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  // read once: the offset does not follow rotations
+  const [keyboardOffset] = useState(() => (Dimensions.get('window').height < 750 ? 20 : 45));
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const login = async () => {
+    // a second press before the spinner shows must not start a second grant
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    try {
+      // sent exactly as typed: no trimming, no change of case, no validation
+      const payload = await Authenticate({ username: email, password });
+      await removePreToken();
+      dispatch(AuthenticationSuccess(payload));
+    } catch (error) {
+      Toast.show({
+        type: 'error',
+        position: 'top',
+        text1: APP_CONSTANTS.info.authenticationError,
+        text2: loginFailureText(error),
+        visibilityTime: 2000,
+      });
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer testID="screen-Login" noSpace>
+      <AuthHeader />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+        keyboardVerticalOffset={keyboardOffset}
+      >
+        <ContentContainer>
+          <Typography type="title">Bem vindo de volta</Typography>
+          <Fields>
+            <AuthInput
+              placeholder="Qual seu email"
+              placeholderTextColor="#ccc"
+              textContentType="emailAddress"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={email}
+              onChangeText={setEmail}
+              testID="login-email"
+            />
+            <AuthInput
+              type="password"
+              placeholder="Digite sua senha"
+              textContentType="password"
+              value={password}
+              onChangeText={setPassword}
+              testID="login-password"
+            />
+          </Fields>
+          <ForgotRow>
+            <Typography type="small" color="light">
+              Você esqueceu sua senha?
+            </Typography>
+            <Pressable
+              onPress={() => navigation.navigate('ResetPassword', { username: email })}
+              accessibilityRole="link"
+              testID="login-reset-password"
+            >
+              <Typography type="small">{' Recuperar senha'}</Typography>
+            </Pressable>
+          </ForgotRow>
+        </ContentContainer>
+        <Button full loading={loading} onPress={login} testID="login-submit">
+          Login
+        </Button>
+      </KeyboardAvoidingView>
     </PageContainer>
   );
+}
+
+/** E-mail login; each focus records the screen view "LOGIN". */
+export default function Login(props: Props) {
+  return GoogleAnalytics(props, (screenProps) => <LoginScreen {...screenProps} />);
 }

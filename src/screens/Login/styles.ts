@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
+
+export const Fields = styled.View`
+  gap: ${({ theme }) => theme.space.sp3};
+`;
+
+export const ForgotRow = styled.View`
+  flex-direction: row;
+  flex-wrap: wrap;
+  align-items: center;
+  margin-top: ${({ theme }) => theme.space.sp3};
+`;
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

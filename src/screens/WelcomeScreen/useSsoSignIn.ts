@@ -1,0 +1,197 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { APP_CONSTANTS, SSO_PROVIDER } from '../../constants';
+import { SETTINGS } from '../../constants/settings';
+import type { WelcomeStackParamList } from '../../navigation/types';
+import { logAnalyticsEvent } from '../../services/analytics';
+import { getUserOnboardingInfo, saveAuthenticationInfoInStorage } from '../../services/auth';
+import axios from '../../services/http';
+import { logException, logInfo } from '../../services/logger';
+import { removeFromStorage, saveInStorage } from '../../services/storage';
+import { signInWithApple, signInWithGoogle, type SsoSignInResult } from '../../services/ssoSignIn';
+import { AuthenticationSuccess, useAppDispatch } from '../../store';
+import { getRoute } from '../../utils/navigation';
+
+/** What the backend knows of a provider member who has no account yet. */
+export type SsoContactDetails = { email?: string; phoneNumber?: string; [field: string]: unknown };
+
+/**
+ * The answer of the onboarding probe: `contactDetails` when no account exists yet for the
+ * identity, else the account's `userId` (and `refresh_token` where the backend gives one).
+ */
+export type SsoOnboarding = {
+  contactDetails?: SsoContactDetails | null | false | 0 | '';
+  userId?: string;
+  refresh_token?: string;
+  nickname?: string;
+  [field: string]: unknown;
+};
+
+export type SsoProvider = SSO_PROVIDER.GOOGLE | SSO_PROVIDER.APPLE;
+
+export const PRE_TOKEN_KEY = 'pre-token';
+const LOGIN_PROVIDER_KEY = 'login-provider';
+
+/** Asks the backend whether an account exists for the identity behind a Firebase ID token. */
+export function getSsoOnboarding(idToken: string): Promise<AxiosResponse<SsoOnboarding>> {
+  return axios.get<SsoOnboarding>(`${SETTINGS.apiBaseUrl}users/api/onboarding`, {
+    headers: {
+      Authorization: `Bearer ${idToken}`,
+      'Ocp-Apim-Subscription-Key': SETTINGS.apiSubscriptionKey,
+    },
+  });
+}
+
+/** Forgets the provider ID token kept for the account creation: once created, or signed in. */
+export function removePreToken(): Promise<void> {
+  return removeFromStorage(PRE_TOKEN_KEY);
+}
+
+const saveLoginProvider = (provider: SSO_PROVIDER) =>
+  saveInStorage({ key: LOGIN_PROVIDER_KEY, data: JSON.stringify({ provider }) });
+
+const PROVIDER_SIGN_IN: Record<SsoProvider, () => Promise<SsoSignInResult>> = {
+  [SSO_PROVIDER.GOOGLE]: signInWithGoogle,
+  [SSO_PROVIDER.APPLE]: signInWithApple,
+};
+
+const PROVIDER_FAILURE: Record<SsoProvider, string> = {
+  [SSO_PROVIDER.GOOGLE]: 'Não foi possível continuar com o Google. Tente novamente.',
+  [SSO_PROVIDER.APPLE]: 'Não foi possível continuar com a Apple. Tente novamente.',
+};
+
+function isNetworkFailure(error: unknown): boolean {
+  if (isAxiosError(error)) return !error.response && !isCancel(error);
+  return (error as { code?: string } | null)?.code === 'auth/network-request-failed';
+}
+
+/** What telemetry gets of a failed entry: never the error itself, which may carry a token. */
+function describeFailure(provider: SsoProvider, error: unknown) {
+  return {
+    ssoProvider: provider,
+    message: error instanceof Error ? error.message : String(error),
+    code: (error as { code?: unknown } | null)?.code,
+    status: isAxiosError(error) ? error.response?.status : undefined,
+  };
+}
+
+type WelcomeNavigation = StackNavigationProp<WelcomeStackParamList, 'WelcomeScreen'>;
+
+/**
+ * The welcome screen's entries. One entry runs at a time: while one runs, `busy` is set and the
+ * others do nothing, so two hand-offs never interleave their records.
+ */
+export function useSsoSignIn(navigation: WelcomeNavigation) {
+  const dispatch = useAppDispatch();
+  const [providerInProgress, setProviderInProgress] = useState<SsoProvider | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setInProgress = useCallback((provider: SsoProvider | null) => {
+    if (mounted.current) setProviderInProgress(provider);
+  }, []);
+
+  /** Hands a provider's Firebase ID token over: the sign-up for a newcomer, else the sign-in. */
+  const handleSsoToken = useCallback(
+    async (idToken: string, provider: SsoProvider, nickName?: string) => {
+      void logInfo(`SSO_PROVIDER SET: ${provider}`);
+      setInProgress(provider);
+      logAnalyticsEvent('tipo_acesso', { tipo: provider, screen: getRoute(navigation) });
+      await saveInStorage({ key: PRE_TOKEN_KEY, data: JSON.stringify({ token: idToken }) });
+      await saveLoginProvider(provider);
+
+      const { data: onboarding } = await getSsoOnboarding(idToken);
+      if (onboarding?.contactDetails) {
+        setInProgress(null);
+        navigation.navigate('SignUp', {
+          payload_SSO: onboarding,
+          ssoToken: idToken,
+          ...(nickName === undefined ? {} : { nickName }),
+        });
+        return;
+      }
+
+      const payload = await getUserOnboardingInfo({ ...onboarding, access_token: idToken });
+      setInProgress(null);
+      await saveAuthenticationInfoInStorage(payload);
+      await removePreToken();
+      dispatch(AuthenticationSuccess(payload));
+    },
+    [dispatch, navigation, setInProgress],
+  );
+
+  const runAlone = useCallback(async (entry: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await entry();
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  const signInWith = useCallback(
+    (provider: SsoProvider) =>
+      runAlone(async () => {
+        try {
+          const result = await PROVIDER_SIGN_IN[provider]();
+          // a chooser the member closed is no failure
+          if (result.cancelled) return;
+          await handleSsoToken(result.idToken, provider, result.nickName);
+        } catch (error) {
+          void logException(describeFailure(provider, error));
+          Toast.show({
+            type: 'error',
+            position: 'top',
+            text1: APP_CONSTANTS.info.authenticationError,
+            text2: isNetworkFailure(error)
+              ? APP_CONSTANTS.info.networkError
+              : PROVIDER_FAILURE[provider],
+            visibilityTime: 2000,
+          });
+        } finally {
+          setInProgress(null);
+        }
+      }),
+    [handleSsoToken, runAlone, setInProgress],
+  );
+
+  const startEmailSignUp = useCallback(
+    () =>
+      runAlone(async () => {
+        void logInfo(`SSO_PROVIDER SET: ${SSO_PROVIDER.IDENTITY}`);
+        await saveLoginProvider(SSO_PROVIDER.IDENTITY);
+        navigation.navigate('SignUp');
+      }),
+    [navigation, runAlone],
+  );
+
+  const startLogin = useCallback(
+    () =>
+      runAlone(async () => {
+        void logInfo(`SSO_PROVIDER SET: ${SSO_PROVIDER.IDENTITY}`);
+        logAnalyticsEvent('tipo_acesso', {
+          tipo: SSO_PROVIDER.IDENTITY,
+          screen: getRoute(navigation),
+        });
+        await saveLoginProvider(SSO_PROVIDER.IDENTITY);
+        navigation.navigate('Login');
+      }),
+    [navigation, runAlone],
+  );
+
+  return { providerInProgress, busy, handleSsoToken, signInWith, startEmailSignUp, startLogin };
+}
