@@ -10,7 +10,10 @@ export type List = {
   name: string;
   ownerId: string;
   viewsCount: number;
+  /** the list's posts, newest first */
   postIds?: string[];
+  /** how long before the backend's start the list last changed */
+  updatedMinutesAgo?: number;
 };
 
 /** What the feed and profile reads answer from: categories, lists and notifications. */

@@ -7,6 +7,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
+import { registerOnboardingRoutes } from './routes/onboarding';
+import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
@@ -75,7 +77,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerTelemetryRoutes(backend);
   registerTokenRoutes(backend);
   registerUserRoutes(backend);
+  registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
+  registerPostRoutes(backend);
   return backend;
 }
 

@@ -34,6 +34,43 @@ export type Fault = {
 
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
+/** A medium of a stored post; addresses as `expandAddress` reads them. */
+export type StoredMedia = { mediaType: string; mediaSource: string };
+
+/**
+ * A post as the backend keeps it: the fields of the post answers that belong to the post itself,
+ * plus who recommended, reported and opened it. The author's name and picture come from the
+ * members, and the per-member flags from the lists of member ids.
+ */
+export type StoredPost = {
+  postId: string;
+  /** the list it was published in */
+  listId: string;
+  ownerId: string;
+  postTitle?: string;
+  postDescription?: string;
+  brandName?: string;
+  postSize: 'Small' | 'Big';
+  medias: StoredMedia[];
+  thumbnailMediaSource?: string;
+  price?: string;
+  priceOffer?: string;
+  percentDiscount?: string;
+  hasCoupon?: boolean;
+  /** a number, or a text holding one, as the seed gives it; a number once it has changed */
+  promoteAmount?: number | string;
+  totalComment: number;
+  postWhatsapp?: string;
+  postSite?: string;
+  isProduct?: boolean;
+  isPartner?: boolean;
+  /** how many times its page was opened */
+  viewed: number;
+  promotedBy: string[];
+  reportedBy: string[];
+  viewedBy: string[];
+};
+
 export type State = {
   members: Member[];
   catalog: Catalog;
@@ -44,6 +81,11 @@ export type State = {
   refreshTokens: Map<string, { memberId: string; clientId: string }>;
   faults: Fault[];
   requests: LoggedRequest[];
+  posts: StoredPost[];
+  /** member id → the ids of the members and brands they follow */
+  follows: Map<string, Set<string>>;
+  /** list id → when it last changed (ms since the epoch) */
+  listUpdatedAt: Map<string, number>;
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -54,13 +96,21 @@ function readSeed<T>(seedDir: string, file: string): T {
 
 /** In-memory state, loaded afresh from the seed files at start and on every reset. */
 export function loadState(seedDir = SEED_DIR): State {
+  const catalog = loadCatalog(seedDir);
+  const follows = readSeed<Record<string, string[]>>(seedDir, 'follows.json');
+  const now = Date.now();
   return {
     members: readSeed<Member[]>(seedDir, 'members.json'),
-    catalog: loadCatalog(seedDir),
+    catalog,
     telemetry: [],
     accessTokens: new Map(),
     refreshTokens: new Map(),
     faults: [],
     requests: [],
+    posts: readSeed<StoredPost[]>(seedDir, 'posts.json'),
+    follows: new Map(Object.entries(follows).map(([id, ids]) => [id, new Set(ids)])),
+    listUpdatedAt: new Map(
+      catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
+    ),
   };
 }

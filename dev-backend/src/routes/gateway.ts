@@ -6,9 +6,10 @@ const pathOf = (url: string) => url.split('?')[0];
 const isControl = (path: string) =>
   path.startsWith('/__control/') || path.startsWith('/telemetry/');
 
-// Routes outside the gateway: the token server checks the key itself.
+// Routes outside the gateway: the token server checks the key itself; pictures are loaded by the
+// image views, which send no headers.
 const outsideGateway = (path: string) =>
-  path === '/health' || path === '/connect/token' || isControl(path);
+  path === '/health' || path === '/connect/token' || path.startsWith('/media/') || isControl(path);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

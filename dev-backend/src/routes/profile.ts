@@ -1,3 +1,6 @@
+import type { List } from '../catalog';
+import { expandAddress, originOf } from '../media';
+import { listPictures, postsOfList, type Viewer } from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
@@ -6,23 +9,22 @@ export function registerProfileRoutes(backend: Backend): void {
   const { app } = backend;
   const catalog = () => backend.state().catalog;
 
-  const listSummary = (listId: string) => {
-    const list = catalog().lists.find((l) => l.id === listId);
-    if (!list) return null;
-    const postIds = list.postIds ?? [];
-    return {
-      id: list.id,
-      name: list.name,
-      backgroundMedia: [] as string[],
-      postsCount: postIds.length,
-      viewsCount: list.viewsCount,
-    };
-  };
+  const listSummary = (viewer: Viewer, list: List) => ({
+    id: list.id,
+    name: list.name,
+    backgroundMedia: listPictures(viewer, list),
+    postsCount: postsOfList(viewer.state, list).length,
+    viewsCount: list.viewsCount,
+  });
 
   app.get('/users/api/profile', async (request, reply) => {
     const member = memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
-    return { id: member.id, firstName: member.firstName, photoSource: member.photoSource };
+    return {
+      id: member.id,
+      firstName: member.firstName,
+      photoSource: expandAddress(originOf(request), member.photoSource),
+    };
   });
 
   app.get('/posts/api/get-user-lists', async (request, reply) => {
@@ -45,13 +47,15 @@ export function registerProfileRoutes(backend: Backend): void {
   });
 
   app.get('/posts/api/v3/summary-likes-and-lists/:userId', async (request, reply) => {
-    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    const member = memberOf(backend, request);
+    if (!member) return reply.code(401).send(UNAUTHORIZED);
+    const viewer = { state: backend.state(), member, origin: originOf(request) };
     const { userId } = request.params as { userId: string };
     const page = Math.max(1, Number((request.query as { page?: string }).page ?? 1) || 1);
     const pageSize = 10;
     const tiles = catalog()
       .lists.filter((l) => l.ownerId === userId)
-      .map((l) => listSummary(l.id));
+      .map((l) => listSummary(viewer, l));
     return { listsSummary: tiles.slice((page - 1) * pageSize, page * pageSize) };
   });
 
@@ -65,7 +69,7 @@ export function registerProfileRoutes(backend: Backend): void {
       listName: list.name,
       userId: list.ownerId,
       userName: owner?.firstName ?? '',
-      postsCount: (list.postIds ?? []).length,
+      postsCount: postsOfList(backend.state(), list).length,
       viewsCount: list.viewsCount,
     };
   });

@@ -1,0 +1,168 @@
+import type { List } from './catalog';
+import { expandAddress } from './media';
+import type { Member, State, StoredPost } from './state';
+
+/** List updates in a page of the Home feed. */
+export const FEED_PAGE_SIZE = 5;
+/** Latest posts that one list update carries. */
+export const POSTS_PER_UPDATE = 10;
+/** Pictures of a list tile's mosaic. */
+export const TILE_PICTURES = 4;
+
+/** Who is asking, and where from: the per-member flags and the addresses depend on both. */
+export type Viewer = { state: State; member: Member; origin: string };
+
+export const amountOf = (value: unknown): number => {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+export const findPost = (state: State, postId: string) =>
+  state.posts.find((p) => p.postId === postId);
+
+export const findMember = (state: State, id: string) => state.members.find((m) => m.id === id);
+
+/** The list's posts that still exist, newest first. */
+export const postsOfList = (state: State, list: List): StoredPost[] =>
+  (list.postIds ?? []).flatMap((id) => findPost(state, id) ?? []);
+
+/** A post the member reported is left out of what shows it without the reported cover. */
+export const reportedBy = (post: StoredPost, member: Member) => post.reportedBy.includes(member.id);
+
+export const isFollowing = (state: State, member: Member, id: string) =>
+  state.follows.get(member.id)?.has(id) ?? false;
+
+const firstPicture = (post: StoredPost) =>
+  post.medias.find((m) => m.mediaType !== 'video')?.mediaSource;
+
+function postFields(viewer: Viewer, post: StoredPost) {
+  const expand = (address: string | undefined) => expandAddress(viewer.origin, address);
+  return {
+    postId: post.postId,
+    ownerId: post.ownerId,
+    postTitle: post.postTitle,
+    postDescription: post.postDescription,
+    postSize: post.postSize,
+    thumbnailMediaSource: expand(post.thumbnailMediaSource) ?? undefined,
+    price: post.price,
+    priceOffer: post.priceOffer,
+    percentDiscount: post.percentDiscount,
+    hasCoupon: post.hasCoupon,
+    promoteAmount: post.promoteAmount,
+    userPromoted: post.promotedBy.includes(viewer.member.id),
+    blocked: reportedBy(post, viewer.member),
+  };
+}
+
+/** A post inside a list update of the Home feed. */
+export function feedPost(viewer: Viewer, post: StoredPost, listId: string) {
+  const owner = findMember(viewer.state, post.ownerId);
+  return {
+    ...postFields(viewer, post),
+    listId,
+    ownerName: owner?.firstName,
+    ownerLogo: expandAddress(viewer.origin, owner?.photoSource),
+    mediaSource: expandAddress(viewer.origin, post.medias[0]?.mediaSource) ?? undefined,
+    comments: post.totalComment,
+    postHasValueToUser: !post.viewedBy.includes(viewer.member.id),
+  };
+}
+
+/** The post's page, as shown through `list` (when the post is in one). */
+export function postDetail(viewer: Viewer, post: StoredPost, list: List | undefined) {
+  const { state, member, origin } = viewer;
+  const owner = findMember(state, post.ownerId);
+  return {
+    ...postFields(viewer, post),
+    listId: list?.id,
+    listName: list?.name,
+    name: owner?.firstName,
+    imageSource: expandAddress(origin, owner?.photoSource),
+    donateTag: owner?.donateTag === true,
+    isFollowing: isFollowing(state, member, post.ownerId),
+    brandName: post.brandName,
+    medias: post.medias.map((m, position) => ({
+      postId: post.postId,
+      mediaType: m.mediaType,
+      mediaSource: expandAddress(origin, m.mediaSource),
+      position,
+    })),
+    totalComment: post.totalComment,
+    postWhatsapp: post.postWhatsapp,
+    postSite: post.postSite,
+    isProduct: post.isProduct === true,
+    isPartner: post.isPartner === true,
+    viewed: post.viewed,
+  };
+}
+
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** How long ago, worded to follow "atualizou essa lista há ". */
+export function updateHourOf(elapsedMs: number): string {
+  const minutes = Math.floor(elapsedMs / 60_000);
+  if (minutes < 1) return 'instantes';
+  if (minutes < 60) return counted(minutes, 'minuto', 'minutos');
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return counted(hours, 'hora', 'horas');
+  const days = Math.floor(hours / 24);
+  if (days < 30) return counted(days, 'dia', 'dias');
+  if (days < 365) return counted(Math.floor(days / 30), 'mês', 'meses');
+  return counted(Math.floor(days / 365), 'ano', 'anos');
+}
+
+export const updatedAtOf = (state: State, list: List) => state.listUpdatedAt.get(list.id) ?? 0;
+
+/** One entry of the Home feed; null when the member would see none of its posts. */
+export function listUpdate(viewer: Viewer, list: List, now = Date.now()) {
+  const { state, member, origin } = viewer;
+  const all = postsOfList(state, list);
+  const shown = all.filter((p) => !reportedBy(p, member));
+  if (shown.length === 0) return null;
+  const owner = findMember(state, list.ownerId);
+  return {
+    listId: list.id,
+    listName: list.name,
+    ownerId: list.ownerId,
+    ownerName: owner?.firstName ?? '',
+    ownerLogo: expandAddress(origin, owner?.photoSource),
+    updateHour: updateHourOf(now - updatedAtOf(state, list)),
+    viewsCount: list.viewsCount,
+    postsCount: all.length,
+    posts: shown.slice(0, POSTS_PER_UPDATE).map((p) => feedPost(viewer, p, list.id)),
+  };
+}
+
+export type ListUpdate = NonNullable<ReturnType<typeof listUpdate>>;
+
+const newestFirst = (state: State) => (a: List, b: List) =>
+  updatedAtOf(state, b) - updatedAtOf(state, a) || a.id.localeCompare(b.id);
+
+/** Every update of the lists of whom the member follows, newest first. */
+export function followedUpdates(viewer: Viewer): ListUpdate[] {
+  const { state, member } = viewer;
+  const now = Date.now();
+  return state.catalog.lists
+    .filter((l) => l.ownerId !== member.id && isFollowing(state, member, l.ownerId))
+    .sort(newestFirst(state))
+    .flatMap((l) => listUpdate(viewer, l, now) ?? []);
+}
+
+/** The update of the member's own list that changed last, if any of theirs has posts. */
+export function ownLatestUpdate(viewer: Viewer): ListUpdate | null {
+  const { state, member } = viewer;
+  const own = state.catalog.lists.filter((l) => l.ownerId === member.id).sort(newestFirst(state));
+  for (const list of own) {
+    const update = listUpdate(viewer, list);
+    if (update) return update;
+  }
+  return null;
+}
+
+/** The mosaic of a list tile: thumbnails of its latest posts. */
+export function listPictures(viewer: Viewer, list: List): string[] {
+  return postsOfList(viewer.state, list)
+    .filter((p) => !reportedBy(p, viewer.member))
+    .flatMap((p) => expandAddress(viewer.origin, p.thumbnailMediaSource ?? firstPicture(p)) ?? [])
+    .slice(0, TILE_PICTURES);
+}
