@@ -21,6 +21,8 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_TOKEN_SERVER_URL: backendUrl,
     EXPO_PUBLIC_APP_INSIGHTS_ENDPOINT_URL: `${backendUrl}telemetry/v2/track`,
     EXPO_PUBLIC_MUX_API_URL: `${backendUrl}video/`,
+    EXPO_PUBLIC_MUX_IMAGE_HOST: `http://127.0.0.1:${BACKEND_PORT}`,
+    EXPO_PUBLIC_MUX_STREAM_HOST: `http://127.0.0.1:${BACKEND_PORT}/video-stream`,
     CI: '1',
   };
   if (process.env.E2E_SKIP_EXPORT !== '1') {
@@ -32,6 +34,9 @@ async function main(): Promise<number> {
     if (exported.status !== 0) throw new Error('expo export --platform web failed');
   }
 
+  // the backend builds its video addresses from the same settings as the app
+  process.env.MUX_IMAGE_HOST = buildEnv.EXPO_PUBLIC_MUX_IMAGE_HOST;
+  process.env.MUX_STREAM_HOST = buildEnv.EXPO_PUBLIC_MUX_STREAM_HOST;
   const backend = await startBackend(BACKEND_PORT);
   const server = await serveStatic(join(ROOT, 'dist'), APP_PORT);
   const files = readdirSync(__dirname)

@@ -15,7 +15,7 @@ test('a stored sign-in opens the shell, and removing it returns to the welcome r
     );
     await page.reload();
 
-    for (const id of ['tab-bar', 'tab-Home', 'tab-Plus', 'tab-Perfil']) {
+    for (const id of ['tab-bar', 'tab-Home', 'tab-Plus', 'tab-Perfil', 'page-header']) {
       await page.getByTestId(id).first().waitFor({ timeout: 30000 });
     }
     await screenshot(page, 'shell');

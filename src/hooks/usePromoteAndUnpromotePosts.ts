@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { flashMessage } from '../components/FlashMessage';
 import { APP_CONSTANTS } from '../constants';
-import { usePostsConsumer } from '../contexts/Posts';
+import { usePostsSetter } from '../contexts/Posts';
 import { logAnalyticsEvent } from '../services/analytics';
 import { CallApi } from '../services/api';
 import { BUS_EVENT, triggerEvent } from '../services/eventBus';
@@ -98,7 +98,7 @@ export function usePromoteAndUnpromotePosts({
   currentRoute,
 }: PromoteOptions): PromoteState {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { setListPosts } = usePostsConsumer();
+  const setListPosts = usePostsSetter();
   const [isLoading, setIsLoading] = useState(false);
 
   const run = useCallback(

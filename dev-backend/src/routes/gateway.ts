@@ -8,8 +8,16 @@ const isControl = (path: string) =>
 
 // Routes outside the gateway: the token server checks the key itself; pictures are loaded by the
 // image views, which send no headers.
+// The stand-in video service: previews under the playback id, and the streams.
+export const VIDEO_PREVIEW = /^\/\w+\/(animated\.gif|thumbnail\.(png|jpg))$/;
+
 const outsideGateway = (path: string) =>
-  path === '/health' || path === '/connect/token' || path.startsWith('/media/') || isControl(path);
+  path === '/health' ||
+  path === '/connect/token' ||
+  path.startsWith('/media/') ||
+  path.startsWith('/video-stream/') ||
+  VIDEO_PREVIEW.test(path) ||
+  isControl(path);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -16,6 +16,7 @@ import {
   type Viewer,
 } from '../postViews';
 import type { Backend } from '../server';
+import { VIDEO_PREVIEW } from './gateway';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
 /** The parts of the add-to-lists form after the `userList` parts, in this order. */
@@ -63,6 +64,27 @@ export function registerPostRoutes(backend: Backend): void {
         .type('image/png')
         .header('cache-control', 'public, max-age=86400')
         .send(pictureFor(name));
+    });
+
+    // The video service's images and streams, served here so that nothing leaves the machine.
+    app.get('/:playbackId/:file', async (request, reply) => {
+      const { playbackId, file } = request.params as { playbackId: string; file: string };
+      if (!VIDEO_PREVIEW.test(`/${playbackId}/${file}`))
+        return fail(reply, 404, 'Imagem não encontrada.');
+      const name = parsePictureName(`${playbackId}_540x960.png`);
+      if (!name) return fail(reply, 404, 'Imagem não encontrada.');
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(pictureFor(name));
+    });
+    app.get('/video-stream/:file', async (request, reply) => {
+      const { file } = request.params as { file: string };
+      if (!/^\w+\.m3u8$/.test(file)) return fail(reply, 404, 'Vídeo não encontrado.');
+      // an empty, finished playlist: the development backend has no video to stream
+      return reply
+        .type('application/vnd.apple.mpegurl')
+        .send('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-ENDLIST\n');
     });
 
     app.get(

@@ -33,6 +33,7 @@ const mockSetListPosts = jest.fn((next: Entry[] | ((entries: Entry[]) => Entry[]
 });
 jest.mock('../../contexts/Posts', () => ({
   usePostsConsumer: () => ({ listPosts: mockEntries, setListPosts: mockSetListPosts }),
+  usePostsSetter: () => mockSetListPosts,
 }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;

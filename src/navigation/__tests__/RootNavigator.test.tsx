@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { setAnalyticsUserId } from '../../services/analytics';
+import { EventManagerProvider } from '../../contexts/EventManager';
 import { signOutProvider } from '../../services/firebaseAuth';
 import { removeFromStorage, saveInStorage } from '../../services/storage';
 import { createStore } from '../../store';
@@ -22,9 +23,11 @@ function renderRoot() {
   const store = createStore();
   const view = render(
     <Provider store={store}>
-      <ThemeProvider theme={testTheme}>
-        <RootNavigator />
-      </ThemeProvider>
+      <EventManagerProvider>
+        <ThemeProvider theme={testTheme}>
+          <RootNavigator />
+        </ThemeProvider>
+      </EventManagerProvider>
     </Provider>,
   );
   return { store, ...view };

@@ -1,13 +1,27 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import { PageContainer, Typography } from '../../components';
+import { ContentContainer, PageContainer } from '../../components';
+import { PageHeader } from '../../components/PageHeader';
+import type { HomeStackParamList } from '../../navigation/types';
+import { HomeFeedList } from './HomeFeedList';
+import { useHomeFeed } from './useHomeFeed';
+import { useHomePush } from './useHomePush';
+import { useHomeSheets } from './useHomeSheets';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
-export default function Home() {
-  const { name } = useRoute();
+export type HomeProps = StackScreenProps<HomeStackParamList, 'Home'>;
+
+/** The feed a signed-in member lands on: the updates of the lists of the people they follow. */
+export default function Home({ route }: HomeProps) {
+  const isFront = useHomeFeed(route.params?.loadingFirstPost === true);
+  useHomePush(isFront);
+  useHomeSheets();
+
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer noSpace testID="screen-Home">
+      <PageHeader showBackButton={false} />
+      <ContentContainer noSpace>
+        <HomeFeedList />
+      </ContentContainer>
     </PageContainer>
   );
 }

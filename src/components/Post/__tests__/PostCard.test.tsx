@@ -14,6 +14,7 @@ jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../contexts/Posts', () => ({
   usePostsConsumer: () => ({ listPosts: [], setListPosts: jest.fn() }),
+  usePostsSetter: () => jest.fn(),
 }));
 jest.mock('../../../contexts/ProfileUser', () => ({
   useProfileUserConsumer: () => ({ userListContent: [], getUserList: jest.fn() }),

@@ -14,6 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../contexts/Posts', () => ({
   usePostsConsumer: () => ({ listPosts: [], setListPosts: jest.fn() }),
+  usePostsSetter: () => jest.fn(),
 }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;

@@ -19,6 +19,7 @@ jest.mock('../../../contexts/Modal', () => ({
 }));
 jest.mock('../../../contexts/Posts', () => ({
   usePostsConsumer: () => ({ setListPosts: jest.fn(), listPosts: [] }),
+  usePostsSetter: () => jest.fn(),
 }));
 jest.mock('../../../contexts/MenuList', () => ({
   useMenuOptions: () => ({

@@ -1,0 +1,147 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { Authenticate } from '../../../services/auth';
+import {
+  controlOf,
+  MEMBER,
+  startTestBackend,
+  type TestBackend,
+} from '../../../test-utils/devBackend';
+import { renderHome, stubPictureSizes, type HomeHarness } from './homeHarness';
+
+let backend: TestBackend;
+let control: ReturnType<typeof controlOf>;
+let harness: HomeHarness;
+let from = 0;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  control = controlOf(backend);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  stubPictureSizes();
+  await control.reset();
+  await Authenticate(MEMBER);
+  from = (await control.requests()).length;
+});
+
+const FEED = '/posts/api/v3/feed';
+const WAIT = { timeout: 6000 };
+
+/** The feed pages asked for since the test started, as "page=N" (with the flag when sent). */
+const feedRequests = async () =>
+  (await control.paths(from))
+    .filter((p) => p.startsWith(`GET ${FEED}`))
+    .map((p) => p.slice(`GET ${FEED}?`.length));
+
+const listIds = () => harness.posts.listPosts.map((entry) => `${entry.listId}`);
+const loaded = () => !harness.posts.isLoading;
+
+async function start(params?: object) {
+  harness = renderHome({ params }).harness;
+  await waitFor(() => expect(harness.posts.listPosts.length).toBeGreaterThan(0), WAIT);
+}
+
+const endOfList = () => fireEvent(screen.getByTestId('home-feed-list'), 'endReached');
+const pullToRefresh = () =>
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+/** Reaches the end of the list until the feed says it has no more pages. */
+async function pageToTheEnd() {
+  for (let i = 0; i < 20 && !harness.posts.isLastPage; i += 1) {
+    const before = (await feedRequests()).length;
+    endOfList();
+    await waitFor(async () => expect((await feedRequests()).length).toBe(before + 1), WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+}
+
+describe('Home feed against the dev backend', () => {
+  it('pages until an empty page, then starts again from page 1 on pull-to-refresh', async () => {
+    await start();
+    const firstPage = listIds();
+    await pageToTheEnd();
+
+    const requests = await feedRequests();
+    const pages = requests.map((r) => Number(/page=(\d+)/.exec(r)?.[1]));
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    expect(harness.posts.isLastPage).toBe(true);
+    // every update once, in the server's order
+    expect(new Set(listIds()).size).toBe(listIds().length);
+    expect(listIds().slice(0, firstPage.length)).toEqual(firstPage);
+
+    endOfList();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(await feedRequests()).toHaveLength(requests.length);
+
+    pullToRefresh();
+    await waitFor(() => expect(listIds()).toEqual(firstPage), WAIT);
+    await waitFor(() => expect(loaded()).toBe(true), WAIT);
+    endOfList();
+    await waitFor(
+      async () => expect((await feedRequests()).slice(-2)).toEqual(['page=1', 'page=2']),
+      WAIT,
+    );
+  });
+
+  it('keeps the loaded pages when a later page fails, and asks it again at the next end', async () => {
+    await start();
+    const firstPage = listIds();
+    await control.fault({ path: FEED, status: 500, times: 1 });
+    endOfList();
+    await waitFor(async () => expect(await feedRequests()).toEqual(['page=1', 'page=2']), WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listIds()).toEqual(firstPage);
+    expect(screen.getByTestId('home-feed-footer')).toBeOnTheScreen();
+
+    endOfList();
+    await waitFor(() => expect(listIds().length).toBeGreaterThan(firstPage.length), WAIT);
+    expect(await feedRequests()).toEqual(['page=1', 'page=2', 'page=2']);
+  });
+
+  it('empties the feed when page 1 fails', async () => {
+    await start();
+    await control.fault({ path: FEED, status: 500, times: 1 });
+    pullToRefresh();
+    await waitFor(() => expect(loaded()).toBe(true), WAIT);
+    await waitFor(() => expect(listIds()).toEqual([]), WAIT);
+    expect(screen.queryByTestId('home-feed-skeleton')).toBeNull();
+  });
+
+  it('keeps the newest first page when an older, slower one answers last', async () => {
+    // the mount load asks for the member's own publication on top, and is slow
+    await control.fault({ path: FEED, delayMs: 1500, times: 1 });
+    harness = renderHome({ params: { loadingFirstPost: true } }).harness;
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(1), WAIT);
+    act(() => void harness.posts.getPostsFeedV3('initial'));
+
+    await waitFor(() => expect(listIds().length).toBeGreaterThan(0), WAIT);
+    const newest = listIds();
+    // the slow answer carries the member's own list on top, the newest one does not
+    expect(newest).not.toContain('l-1001-1');
+    // the slow answer has come in the meantime, and was dropped
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(await feedRequests()).toEqual(['page=1&LastUserPublishOnTop=true', 'page=1']);
+    expect(listIds()).toEqual(newest);
+    expect(loaded()).toBe(true);
+  });
+
+  it('drops a later page that answers after a refresh replaced the list', async () => {
+    await start();
+    const firstPage = listIds();
+    await control.fault({ path: FEED, delayMs: 1500, times: 1 });
+    endOfList();
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(2), WAIT);
+    pullToRefresh();
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(3), WAIT);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(listIds()).toEqual(firstPage);
+    expect(harness.posts.isLastPage).toBe(false);
+  });
+});
