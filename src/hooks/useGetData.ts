@@ -33,33 +33,32 @@ export type PostList = {
 
 const segment = (id: unknown) => encodeURIComponent(String(id));
 
-/** The categories ("interesses"). */
-export function useGetInterest() {
-  const [interests, setInterests] = useState<InterestRecord[]>([]);
-  const getInterests = useCallback(async () => {
+/** A list read: its answer, or [] when it fails or brings nothing. */
+function useListRead<T>(path: string) {
+  const [items, setItems] = useState<T[]>([]);
+  const load = useCallback(async () => {
     try {
-      const answer = await CallApi({ path: 'interests/api', type: 'GET' });
-      setInterests(Array.isArray(answer) ? answer : []);
+      const answer = await CallApi({ path, type: 'GET' });
+      setItems(Array.isArray(answer) ? answer : []);
     } catch (error) {
       logException(error);
-      setInterests([]);
+      setItems([]);
     }
-  }, []);
+  }, [path]);
+  return [items, load, setItems] as const;
+}
+
+/** The categories ("interesses"). */
+export function useGetInterest() {
+  const [interests, getInterests, setInterests] = useListRead<InterestRecord>('interests/api');
   return { interests, getInterests, setInterests };
 }
 
 /** The signed-in member's own lists. */
 export function useGetUserLists() {
-  const [userListContent, setUserListContent] = useState<UserListItem[]>([]);
-  const getUserList = useCallback(async () => {
-    try {
-      const answer = await CallApi({ path: 'posts/api/get-user-lists', type: 'GET' });
-      setUserListContent(Array.isArray(answer) ? answer : []);
-    } catch (error) {
-      logException(error);
-      setUserListContent([]);
-    }
-  }, []);
+  const [userListContent, getUserList, setUserListContent] = useListRead<UserListItem>(
+    'posts/api/get-user-lists',
+  );
   return { userListContent, getUserList, setUserListContent };
 }
 

@@ -62,7 +62,7 @@ export const ListUpdatePostCard = memo(function ListUpdatePostCard({
   const fitsWholeBox = box === MEDIA_BOX;
 
   return (
-    <Card onPress={open} accessibilityRole="button" testID="list-update-post">
+    <Card onPress={open} testID="list-update-post">
       <MediaBox>
         {box ? (
           <Image

@@ -1,4 +1,6 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Path, Rect } from 'react-native-svg';
+
+import { BrandGradient } from '../icons/BrandGradient';
 
 /** An arrow pointing left, drawn in white. */
 export function BackArrowPicture({ size = 18 }: { size?: number }) {
@@ -35,18 +37,12 @@ export function BellPicture({ width = 15, height = 16 }: { width?: number; heigh
   );
 }
 
-const EDGE_COLORS = ['#1ABCFE', '#0ACF83', '#A259FF', '#F24E1E', '#FF7262'];
-
 /** The app's mark: a dark rounded tile with a many-coloured edge and a white V. */
 export function LogoPicture({ width = 36, height = 37 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 36 37" fill="none">
       <Defs>
-        <LinearGradient id="vesko-logo-edge" x1="0" y1="0" x2="1" y2="1">
-          {EDGE_COLORS.map((color, i) => (
-            <Stop key={color} offset={i / (EDGE_COLORS.length - 1)} stopColor={color} />
-          ))}
-        </LinearGradient>
+        <BrandGradient id="vesko-logo-edge" />
       </Defs>
       <Rect
         x={1}

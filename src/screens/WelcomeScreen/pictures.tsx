@@ -81,7 +81,7 @@ export function WelcomePicture() {
         const cx = x + width / 2;
         const cy = y + height / 2;
         return (
-          <G key={`${x}-${y}`} rotation={turn} origin={`${cx}, ${cy}`} opacity={0.75}>
+          <G key={`${x}-${y}`} transform={`rotate(${turn} ${cx} ${cy})`} opacity={0.75}>
             <Rect x={x} y={y} width={width} height={height} rx={16} fill="#161616" />
             <Rect
               x={x + 10}
