@@ -10,6 +10,7 @@ import { ModalProvider, useModal } from '../../contexts/Modal';
 import { addEventListener, BUS_EVENT, removeEventListener } from '../../services/eventBus';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { MenuModalHost } from '../MenuModalHost';
+import { setTabBarVisible } from '../tabBar';
 
 const Logged = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -41,7 +42,7 @@ function renderShell({
     const navigation = useNavigation();
     useFocusEffect(
       useCallback(() => {
-        navigation.getParent()?.setOptions({ tabBarVisible: barOnFocus });
+        setTabBarVisible(navigation, barOnFocus);
       }, [navigation]),
     );
     const [version, setVersion] = useState(0);
@@ -173,6 +174,22 @@ describe('options sheet', () => {
 
     expect(sheetShown()).toBe(false);
     expect(barShown()).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('options-menu-backdrop'))],
+    ['the opener', () => press('fechar')],
+  ])('on a screen that hides the bar, closed by %s, hides it again', async (_way, close) => {
+    renderShell({ options: withAction, barOnFocus: false });
+    await screen.findByText('Feed');
+    expect(barShown()).toBe(false);
+
+    press('abrir');
+    expect(barShown()).toBe(true);
+    close();
+
+    expect(sheetShown()).toBe(false);
+    expect(barShown()).toBe(false);
   });
 
   it.each<[string, number, string | undefined]>([
