@@ -31,8 +31,13 @@ async function userAgent(): Promise<string | null> {
   }
 }
 
+// The id and the user agent do not change while the app runs, and asking for the user agent
+// builds a web view on Android: ask once, and every telemetry event reuses the answers.
+let asyncParts: Promise<[string | null, string | null]> | null = null;
+
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const [id, agent] = await Promise.all([deviceId(), userAgent()]);
+  asyncParts ??= Promise.all([deviceId(), userAgent()]);
+  const [id, agent] = await asyncParts;
   return {
     applicationName: Application.applicationName,
     version: Application.nativeApplicationVersion,

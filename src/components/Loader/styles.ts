@@ -1,4 +1,6 @@
-import { css, styled } from 'styled-components/native';
+import { styled } from 'styled-components/native';
+
+import { coverParent } from '../../theme/mixins';
 
 /** Box the loader animation is played in. */
 export const ANIMATION_SIZE = 300;
@@ -8,14 +10,5 @@ export const Layer = styled.View<{ $inner?: boolean }>`
   align-items: center;
   justify-content: center;
 
-  ${({ $inner }) =>
-    !$inner &&
-    css`
-      position: absolute;
-      top: 0;
-      right: 0;
-      bottom: 0;
-      left: 0;
-      z-index: 10;
-    `}
+  ${({ $inner }) => !$inner && coverParent}
 `;

@@ -1,13 +1,10 @@
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { coverParent } from '../../../theme/mixins';
+
 export const Layer = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  z-index: 10;
+  ${coverParent}
   align-items: center;
   justify-content: center;
 `;
