@@ -5,11 +5,13 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCommentRoutes } from './routes/comments';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSocialRoutes } from './routes/social';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -80,6 +82,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerSocialRoutes(backend);
+  registerCommentRoutes(backend);
   return backend;
 }
 
@@ -95,6 +99,10 @@ export async function startBackend(
   return {
     ...backend,
     url: `http://${host}:${actualPort}/`,
-    close: () => backend.app.close(),
+    close: () => {
+      // a held answer would keep the server from closing
+      for (const held of backend.state().held.splice(0)) held.release();
+      return backend.app.close();
+    },
   };
 }

@@ -29,8 +29,13 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** the answer waits until `/__control/release` lets it go */
+  hold?: boolean;
   times: number;
 };
+
+/** A request held by a `hold` fault, with what lets it go on. */
+export type HeldRequest = { path: string; release: () => void };
 
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
@@ -59,6 +64,7 @@ export type StoredPost = {
   hasCoupon?: boolean;
   /** a number, or a text holding one, as the seed gives it; a number once it has changed */
   promoteAmount?: number | string;
+  /** its comments, answers included; set from the comments at load and after every change */
   totalComment: number;
   postWhatsapp?: string;
   postSite?: string;
@@ -71,6 +77,19 @@ export type StoredPost = {
   viewedBy: string[];
 };
 
+/** A comment or an answer (an answer has the `id` of its thread's comment as `parentId`). */
+export type StoredComment = {
+  id: string;
+  postId: string;
+  parentId?: string;
+  ownerId: string;
+  commentText: string;
+  /** when it was written, ISO */
+  initial: string;
+};
+
+type SeedComment = Omit<StoredComment, 'initial'> & { minutesAgo: number };
+
 export type State = {
   members: Member[];
   catalog: Catalog;
@@ -80,12 +99,15 @@ export type State = {
   /** each refresh token is good for one use */
   refreshTokens: Map<string, { memberId: string; clientId: string }>;
   faults: Fault[];
+  held: HeldRequest[];
   requests: LoggedRequest[];
   posts: StoredPost[];
   /** member id → the ids of the members and brands they follow */
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  /** oldest first */
+  comments: StoredComment[];
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -99,6 +121,15 @@ export function loadState(seedDir = SEED_DIR): State {
   const catalog = loadCatalog(seedDir);
   const follows = readSeed<Record<string, string[]>>(seedDir, 'follows.json');
   const now = Date.now();
+  const comments = readSeed<SeedComment[]>(seedDir, 'comments.json').map(
+    ({ minutesAgo, ...comment }) => ({
+      ...comment,
+      initial: new Date(now - minutesAgo * 60_000).toISOString(),
+    }),
+  );
+  const posts = readSeed<StoredPost[]>(seedDir, 'posts.json');
+  // a post's count is that of the comments kept for it, answers included
+  for (const post of posts) post.totalComment = countComments(comments, post.postId);
   return {
     members: readSeed<Member[]>(seedDir, 'members.json'),
     catalog,
@@ -106,11 +137,16 @@ export function loadState(seedDir = SEED_DIR): State {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     faults: [],
+    held: [],
     requests: [],
-    posts: readSeed<StoredPost[]>(seedDir, 'posts.json'),
+    posts,
     follows: new Map(Object.entries(follows).map(([id, ids]) => [id, new Set(ids)])),
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    comments,
   };
 }
+
+export const countComments = (comments: StoredComment[], postId: string) =>
+  comments.filter((c) => c.postId === postId).length;

@@ -25,6 +25,10 @@ export function controlOf(backend: TestBackend) {
     reset: () => post('reset'),
     fault: (fault: Partial<Fault> & { path: string }) => post('faults', fault),
     expireTokens: () => post('expire-tokens'),
+    /** lets requests held by a `hold` fault go on (of `path` only, and at most `count`, when given) */
+    release: (options: { path?: string; count?: number } = {}) => post('release', options),
+    /** the paths of the requests a `hold` fault holds now, oldest first */
+    held: async (): Promise<string[]> => (await axios.get(`${backend.url}__control/held`)).data,
     requests: async (): Promise<LoggedRequest[]> =>
       (await axios.get(`${backend.url}__control/requests`)).data,
     /** the paths (with query) of the logged requests, from `from` on */

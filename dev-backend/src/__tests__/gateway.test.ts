@@ -186,4 +186,39 @@ describe('gateway', () => {
       { method: 'GET', url: '/users/api/tutorial', authorization: true },
     ]);
   });
+
+  it('holds answers until they are released, oldest first, and lets them go at a reset', async () => {
+    const token = (await signIn()).json().access_token;
+    await control('/__control/faults', { path: '/users/api/tutorial', hold: true, times: 3 });
+    const settled: string[] = [];
+    const ask = (name: string) =>
+      get('/users/api/tutorial', token).then((answer) => {
+        settled.push(`${name} ${answer.statusCode}`);
+      });
+    const first = ask('first');
+    const second = ask('second');
+    const third = ask('third');
+    const held = async () => (await get('/__control/held')).json();
+    for (let i = 0; i < 50 && (await held()).length < 3; i += 1)
+      await control('/__control/requests');
+    expect(await held()).toEqual([
+      '/users/api/tutorial',
+      '/users/api/tutorial',
+      '/users/api/tutorial',
+    ]);
+    expect(settled).toEqual([]);
+
+    expect((await control('/__control/release', { count: 1 })).json()).toEqual({
+      released: 1,
+      held: 2,
+    });
+    await first;
+    expect(settled).toEqual(['first 200']);
+    expect((await control('/__control/release', { path: '/other' })).json().released).toBe(0);
+
+    // the reset forgets the tokens too: the two let go are answered as strangers
+    await control('/__control/reset');
+    await Promise.all([second, third]);
+    expect(settled.sort()).toEqual(['first 200', 'second 401', 'third 401']);
+  });
 });

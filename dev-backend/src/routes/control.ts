@@ -6,6 +6,7 @@ type FaultBody = {
   status?: unknown;
   delayMs?: unknown;
   drop?: unknown;
+  hold?: unknown;
   times?: unknown;
 };
 
@@ -16,15 +17,17 @@ const isCount = (value: unknown): value is number =>
 export function registerControlRoutes(backend: Backend): void {
   const { app } = backend;
   app.post('/__control/reset', async () => {
+    // nothing held stays hanging on the state that goes
+    for (const held of backend.state().held.splice(0)) held.release();
     backend.reset();
     return { reset: true };
   });
 
-  // The next `times` requests to `path` (no query; of `method` when given) are delayed, answered
-  // with `status`, or dropped.
+  // The next `times` requests to `path` (no query; of `method` when given) are delayed, held
+  // until released, answered with `status`, or dropped.
   app.post('/__control/faults', async (request, reply) => {
     const body = (request.body ?? {}) as FaultBody;
-    const { path, method, status, delayMs, drop } = body;
+    const { path, method, status, delayMs, drop, hold } = body;
     const times = body.times ?? 1;
     const valid =
       typeof path === 'string' &&
@@ -33,8 +36,9 @@ export function registerControlRoutes(backend: Backend): void {
       (status === undefined || (isCount(status) && status >= 100 && status <= 599)) &&
       (delayMs === undefined || isCount(delayMs)) &&
       (drop === undefined || typeof drop === 'boolean') &&
+      (hold === undefined || typeof hold === 'boolean') &&
       isCount(times) &&
-      (status !== undefined || delayMs !== undefined || drop === true);
+      (status !== undefined || delayMs !== undefined || drop === true || hold === true);
     if (!valid) return reply.code(400).send({ error: 'invalid fault' });
     backend.state().faults.push({
       path,
@@ -42,10 +46,31 @@ export function registerControlRoutes(backend: Backend): void {
       status: status as number | undefined,
       delayMs: delayMs as number | undefined,
       drop: drop === true,
+      hold: hold === true,
       times,
     });
     return { faults: backend.state().faults.filter((f) => f.times > 0).length };
   });
+
+  // Lets the held requests go on, oldest first: those of `path` only when given, and at most
+  // `count` of them when given.
+  app.post('/__control/release', async (request, reply) => {
+    const { path, count } = (request.body ?? {}) as { path?: unknown; count?: unknown };
+    if (
+      (path !== undefined && typeof path !== 'string') ||
+      (count !== undefined && !isCount(count))
+    )
+      return reply.code(400).send({ error: 'invalid release' });
+    const { held } = backend.state();
+    const chosen = held
+      .filter((h) => path === undefined || h.path === path)
+      .slice(0, count === undefined ? undefined : (count as number));
+    backend.state().held = held.filter((h) => !chosen.includes(h));
+    for (const h of chosen) h.release();
+    return { released: chosen.length, held: backend.state().held.length };
+  });
+
+  app.get('/__control/held', async () => backend.state().held.map((h) => h.path));
 
   app.post('/__control/expire-tokens', async () => {
     const { accessTokens } = backend.state();
