@@ -4,7 +4,7 @@ import { inflateSync } from 'node:zlib';
 import axios from 'axios';
 
 import { startBackend } from '../server';
-import { ANA, CARLA, clientOf, KEY, type TestBackend } from './client';
+import { ANA, CARLA, clientOf, type TestBackend } from './client';
 
 const UNAUTHORIZED = { statusCode: 401, message: 'Unauthorized' };
 
