@@ -1,3 +1,4 @@
+export { ArrowRightIcon } from './ArrowRightIcon';
 export { CheckIcon } from './CheckIcon';
 export { MenuDotIcon } from './MenuDotIcon';
 export { SearchIcon } from './SearchIcon';
