@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export const Touch = styled.TouchableOpacity<{ $row: boolean }>`
   flex-direction: ${({ $row }) => ($row ? 'row' : 'column')};

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 /** A row of a member list: picture, texts taking the rest, an action at the end. */
 export const RowLine = styled.View<{ $bottom?: number }>`
