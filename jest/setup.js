@@ -108,3 +108,6 @@ jest.mock('expo-video', () => {
     })),
   };
 });
+
+// Our own platform layer of the share sheet: its double is beside it, in __mocks__.
+jest.mock('../src/services/share');

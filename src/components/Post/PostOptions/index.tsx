@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../../../contexts/EventManager';
@@ -8,6 +7,7 @@ import { useModal } from '../../../contexts/Modal';
 import { resetToFreshShell } from '../../../navigation/tabBar';
 import { CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
+import { shareMessage } from '../../../services/share';
 import { Button } from '../../Button';
 import {
   Backdrop,
@@ -112,7 +112,7 @@ export function PostOptionsMenu({ postId, listId, isLoggedUser, close }: PostOpt
 
   const share = async () => {
     try {
-      await Share.share({ message: shareText });
+      await shareMessage(shareText);
     } catch (error) {
       void logException(error);
     }
