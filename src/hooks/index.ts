@@ -2,3 +2,5 @@ export * from './useGetData';
 export { useMenuOptions } from '../contexts/MenuList';
 export { useModal } from '../contexts/Modal';
 export * from './usePromoteAndUnpromotePosts';
+export * from './useFollowMember';
+export * from './useSessionGuard';
