@@ -139,6 +139,8 @@ export function PostFeed({
         ListHeaderComponent={FeedHeader}
         ListFooterComponent={loading ? null : <FeedFooter loadingMore={loadingMore} />}
         contentContainerStyle={loading ? styles.contentLoading : styles.content}
+        // an empty feed keeps to its head, so that the empty text comes right under it
+        style={rows.length === 0 ? styles.shrink : undefined}
         onEndReached={onEndReached}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -6,4 +6,5 @@ export const styles = StyleSheet.create({
   emptyAbsolute: { position: 'absolute', top: '100%', left: '30%' },
   content: { paddingBottom: 90 },
   contentLoading: { paddingBottom: 0 },
+  shrink: { flexGrow: 0 },
 });

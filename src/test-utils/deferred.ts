@@ -1,0 +1,44 @@
+/** A promise the test settles when it chooses. */
+export type Deferred<T = unknown> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
+
+export function deferred<T = unknown>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** One call of a mocked client, held until the test answers it. */
+export type HeldCall = Deferred<any> & { path: string; type: string; data?: unknown };
+
+/**
+ * An implementation for a mocked `CallApi` that holds every call: `calls` in the order they
+ * were made, each answered by the test (`resolve`, `reject`).
+ */
+export function holdCalls() {
+  const calls: HeldCall[] = [];
+  const implementation = ({
+    path,
+    type = 'GET',
+    data,
+  }: {
+    path: string;
+    type?: string;
+    data?: unknown;
+  }) => {
+    const call = { ...deferred<any>(), path, type, data };
+    calls.push(call);
+    return call.promise;
+  };
+  const paths = () => calls.map((c) => (c.type === 'GET' ? c.path : `${c.type} ${c.path}`));
+  /** the calls made so far whose path starts with `prefix` */
+  const of = (prefix: string) => calls.filter((c) => c.path.startsWith(prefix));
+  return { calls, implementation, paths, of };
+}
