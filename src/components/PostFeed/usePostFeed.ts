@@ -139,8 +139,10 @@ export function usePostFeed(options: PostFeedLoadOptions) {
     setRows([]);
   }, [supersede, setLoading]);
 
+  // The loads below start requests; the loading flags they set are part of what they start.
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(1);
     return () => {
       mounted.current = false;
@@ -151,6 +153,7 @@ export function usePostFeed(options: PostFeedLoadOptions) {
 
   useEffect(() => {
     if (!forceReload) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     startOver();
     setForceReload?.(false);
   }, [forceReload, startOver, setForceReload]);
@@ -158,6 +161,7 @@ export function usePostFeed(options: PostFeedLoadOptions) {
   useEffect(() => {
     if (!forceClearPage) return;
     setForceClearPage?.(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     empty();
   }, [forceClearPage, empty, setForceClearPage]);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import { CallApi } from '../../../services/api';
@@ -43,7 +43,9 @@ const handedBack: boolean[] = [];
 
 function FeedScreen() {
   const [forceClearPage, setForceClearPage] = useState(false);
-  clearFeed = () => setForceClearPage(true);
+  useEffect(() => {
+    clearFeed = () => setForceClearPage(true);
+  }, []);
   return (
     <PostFeed
       forceClearPage={forceClearPage}
