@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { CallApi } from '../services/api';
 import { logException } from '../services/logger';
@@ -62,7 +62,13 @@ export function useGetUserLists() {
   return { userListContent, getUserList, setUserListContent };
 }
 
-/** The list tiles of a profile, page by page. */
+/** How a page of tiles ended: appended, empty (the last page), failed, or dropped for a newer load. */
+export type ProfileFeedOutcome = 'taken' | 'empty' | 'failed' | 'superseded';
+
+/**
+ * The list tiles of a profile, page by page. An "initial" load supersedes the loads before it:
+ * their answers change nothing. `getProfileFeed` tells how its page ended.
+ */
 export function useGetFeedProfile({
   userId,
   setIsLoadingUser,
@@ -73,37 +79,44 @@ export function useGetFeedProfile({
   const [listPosts, setListPosts] = useState<ListSummary[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isLastPage, setIsLastPage] = useState(false);
+  const generation = useRef(0);
 
   const getProfileFeed = useCallback(
-    async (page: 'initial' | number) => {
+    async (page: 'initial' | number): Promise<ProfileFeedOutcome> => {
       const initial = page === 'initial';
+      if (initial) generation.current += 1;
+      const tag = generation.current;
       if (initial) {
         setIsLoading(true);
         setIsLoadingUser(true);
         setIsLastPage(false);
       }
       const pageNumber = initial ? 1 : page;
+      let outcome: ProfileFeedOutcome;
+      let tiles: ListSummary[] = [];
       try {
         const answer = await CallApi({
           path: `posts/api/v3/summary-likes-and-lists/${segment(userId)}?page=${pageNumber}`,
           type: 'GET',
         });
-        const tiles: ListSummary[] = Array.isArray(answer?.listsSummary) ? answer.listsSummary : [];
-        if (tiles.length === 0) {
-          setIsLastPage(true);
-        } else if (initial) {
-          setListPosts(tiles);
-        } else {
-          setListPosts((shown) => [...shown, ...tiles]);
-        }
+        tiles = Array.isArray(answer?.listsSummary) ? answer.listsSummary : [];
+        outcome = tiles.length === 0 ? 'empty' : 'taken';
       } catch (error) {
         logException(error);
-        // a failed later page keeps what is shown; only a failed first page empties it
-        if (initial) setListPosts([]);
-      } finally {
-        setIsLoading(false);
-        setIsLoadingUser(false);
+        outcome = 'failed';
       }
+      if (tag !== generation.current) return 'superseded';
+      if (outcome === 'empty') {
+        setIsLastPage(true);
+      } else if (outcome === 'taken') {
+        setListPosts((shown) => (initial ? tiles : [...shown, ...tiles]));
+      } else if (initial) {
+        // a failed later page keeps what is shown; only a failed first page empties it
+        setListPosts([]);
+      }
+      setIsLoading(false);
+      setIsLoadingUser(false);
+      return outcome;
     },
     [userId, setIsLoadingUser],
   );

@@ -10,6 +10,7 @@ import {
 } from '../../contexts/EventManager';
 import { ApiError, CallApi } from '../../services/api';
 import { AuthenticationSuccess, createStore, Logout } from '../../store';
+import { deferred } from '../../test-utils/deferred';
 import { FOLLOW_FAILED, UNFOLLOW_FAILED, useFollowMember } from '../useFollowMember';
 
 jest.mock('../../services/api', () => ({
@@ -19,13 +20,6 @@ jest.mock('../../services/api', () => ({
 jest.mock('../../services/logger', () => ({ logException: jest.fn() }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
-
-/** A call whose answer the test gives. */
-function deferred() {
-  let settle!: { resolve: (v?: unknown) => void; reject: (e: unknown) => void };
-  const promise = new Promise((resolve, reject) => (settle = { resolve, reject }));
-  return { promise, ...settle };
-}
 
 function mount() {
   const store = createStore();
