@@ -42,3 +42,34 @@ export function holdCalls() {
   const of = (prefix: string) => calls.filter((c) => c.path.startsWith(prefix));
   return { calls, implementation, paths, of };
 }
+
+type Route = (call: { path: string; type: string; data?: unknown }) => unknown;
+
+/**
+ * An implementation for a mocked `CallApi` that answers by path: the first route whose prefix
+ * the path starts with gives the answer (a value, an Error to reject with, or a promise);
+ * paths no route knows resolve with nothing. `log` lists every call as "TYPE path".
+ */
+export function routeCalls(routes: Record<string, unknown | Route>) {
+  const log: string[] = [];
+  const implementation = async ({
+    path,
+    type = 'GET',
+    data,
+  }: {
+    path: string;
+    type?: string;
+    data?: unknown;
+  }) => {
+    log.push(`${type} ${path}`);
+    const prefix = Object.keys(routes)
+      .filter((p) => path.startsWith(p))
+      .sort((a, b) => b.length - a.length)[0];
+    if (prefix === undefined) return undefined;
+    const route = routes[prefix];
+    const answer = typeof route === 'function' ? (route as Route)({ path, type, data }) : route;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  };
+  return { log, implementation, routes };
+}
