@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -74,7 +75,10 @@ function answerProfile(overrides: Record<string, unknown> = {}) {
 
 let photoEditor: PhotoEditorContextValue;
 function PhotoEditorProbe() {
-  photoEditor = usePhotoEditorConsumer();
+  const value = usePhotoEditorConsumer();
+  useEffect(() => {
+    photoEditor = value;
+  });
   return null;
 }
 
@@ -200,7 +204,7 @@ describe('what a profile asks', () => {
 const textOf = (testID: string) => {
   const collect = (node: any): string =>
     typeof node === 'string' ? node : (node?.children ?? []).map(collect).join('');
-  return collect(screen.getByTestId(testID).toJSON?.() ?? screen.getByTestId(testID));
+  return collect(screen.getByTestId(testID));
 };
 const countText = () =>
   screen.queryByTestId('profile-followers-count') ? textOf('profile-followers-count') : null;
@@ -382,7 +386,7 @@ describe('the header', () => {
     await settle();
     expect(harness.modal.isVisibleModal).toBe(true);
     expect(harness.modal.dataModal.component?.type).toBe(BlockUserPopup);
-    expect(harness.modal.dataModal.component?.props.userId).toBe('u2');
+    expect((harness.modal.dataModal.component?.props as { userId: string }).userId).toBe('u2');
     expect(harness.modal.isTransparent).toBe(true);
   });
 
