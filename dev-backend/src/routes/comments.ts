@@ -57,7 +57,7 @@ export function registerCommentRoutes(backend: Backend): void {
   app.get(
     '/posts/api/comments/post/:postId',
     async (request: FastifyRequest<Params<'postId'>>, reply) => {
-      if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+      if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
       const { postId } = request.params;
       const state = backend.state();
       if (!findPost(state, postId)) return fail(reply, 404, 'Post não encontrado.');
@@ -76,7 +76,7 @@ export function registerCommentRoutes(backend: Backend): void {
   app.get(
     '/posts/api/comments/answer/:commentId',
     async (request: FastifyRequest<Params<'commentId'>>, reply) => {
-      if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+      if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
       const { commentId } = request.params;
       const thread = backend.state().comments.find((c) => c.id === commentId);
       if (!thread) return fail(reply, 404, 'Comentário não encontrado.');
@@ -86,7 +86,7 @@ export function registerCommentRoutes(backend: Backend): void {
   );
 
   app.post('/posts/api/comments', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const body = (request.body ?? {}) as CreateBody;
     const { postId, parentId, commentText } = body;
@@ -120,7 +120,7 @@ export function registerCommentRoutes(backend: Backend): void {
   app.delete(
     '/posts/api/comments/:commentId',
     async (request: FastifyRequest<Params<'commentId'>>, reply) => {
-      const member = memberOf(backend, request);
+      const member = await memberOf(backend, request);
       if (!member) return reply.code(401).send(UNAUTHORIZED);
       const state = backend.state();
       const comment = state.comments.find((c) => c.id === request.params.commentId);

@@ -49,7 +49,7 @@ export function registerSocialRoutes(backend: Backend): void {
   const followList =
     (people: (state: State, id: string) => Member[]) =>
     async (request: FastifyRequest<Query<'userId'>>, reply: FastifyReply) => {
-      const viewer = memberOf(backend, request);
+      const viewer = await memberOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const userId = single(request.query.userId);
       if (!userId) return fail(reply, 400, 'Informe o usuário.');
@@ -65,7 +65,7 @@ export function registerSocialRoutes(backend: Backend): void {
   app.get(
     '/users/api/check-is-following',
     async (request: FastifyRequest<Query<'userIds'>>, reply) => {
-      const viewer = memberOf(backend, request);
+      const viewer = await memberOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const asked = request.query.userIds;
       const ids = (Array.isArray(asked) ? asked : asked ? [asked] : []).filter((id) => id !== '');
@@ -78,7 +78,7 @@ export function registerSocialRoutes(backend: Backend): void {
   // The member search by id: a list of one summary, or none. People's follower counts come as
   // texts of digits, brands' as numbers, as the real service mixes them.
   app.get('/users/api/search', async (request: FastifyRequest<Query<'userIdSearch'>>, reply) => {
-    const viewer = memberOf(backend, request);
+    const viewer = await memberOf(backend, request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
     const id = single(request.query.userIdSearch);
     if (!id) return fail(reply, 400, 'Informe o usuário.');
