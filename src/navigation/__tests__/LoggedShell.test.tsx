@@ -7,6 +7,7 @@ import { LoggedStack } from '../LoggedStack';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
+jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').ProfilePage);
 
 function renderShell() {
   return render(
