@@ -17,6 +17,8 @@ import {
   LinkText,
 } from './styles';
 
+const takeTap = () => undefined;
+
 const elapsedOf = (initial: string | undefined) => getTimer(initial ?? '', new Date());
 
 /** How long ago it was written, worked out again every second while shown. */
@@ -74,7 +76,9 @@ export const CommentItem = memo(function CommentItem({
           </AuthorTouch>
         )}
       </AuthorRow>
+      {/* the text takes its own touches: a long press opens the menu, a tap does not close */}
       <TouchableOpacity
+        onPress={takeTap}
         onLongPress={() => onLongPress(comment)}
         activeOpacity={0.8}
         testID="comment-text"

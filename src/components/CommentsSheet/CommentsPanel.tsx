@@ -69,9 +69,13 @@ export function CommentsPanel({
     replyFromMenu();
   }, [replyFromMenu]);
 
+  // While the menu is up it takes the touches: the click that ends a long press in a browser
+  // lands on the sheet around it, and must not close the sheet under the menu just opened.
+  const onSheetPress = sheet.menu ? undefined : onCloseModal;
+
   return (
     // the whole sheet closes on a touch that no control inside takes
-    <Backdrop onPress={onCloseModal} accessible={false} testID="comments-sheet">
+    <Backdrop onPress={onSheetPress} accessible={false} testID="comments-sheet">
       <Panel>
         {!sheet.postLoaded ? (
           <Centre>
