@@ -332,6 +332,36 @@ describe('log-out', () => {
     ]);
   });
 
+  it.each([
+    ['an answer', { hold: true }],
+    ['a failure', { hold: true, status: 500 }],
+  ])(
+    'settles a call whose %s comes after a log-out as signed out, for the next member too',
+    async (_case, fault) => {
+      await signIn();
+      removeAllMatchesFromCache({ key: 'users/api/profile' });
+      await control.fault({ path: '/users/api/profile', ...fault });
+      const call = CallApi({ path: 'users/api/profile', useCache: true }).then(
+        (value) => ({ delivered: value }),
+        (error: unknown) => error,
+      );
+      await control.waitHeld(1);
+
+      await removeFromStorage('authentication');
+      await Authenticate({ username: 'carla.souza@vesko.dev', password: 'Vesko@2027' });
+      await control.release();
+
+      const settled = await call;
+      expect(settled).toBeInstanceOf(ApiError);
+      expect(settled).toMatchObject({ signedOut: true, isCancel: true, notSent: false });
+      // nothing of the first member was kept for the next one
+      expect(getFromCache({ key: 'users/api/profile' })).toBeUndefined();
+      await expect(CallApi({ path: 'users/api/profile', useCache: true })).resolves.toMatchObject({
+        firstName: 'Carla Souza',
+      });
+    },
+  );
+
   it('skips the provider-token refresh and writes no record when nobody is signed in', async () => {
     await saveInStorage({ key: 'login-provider', data: JSON.stringify({ provider: 'Google' }) });
     const call = track(CallApi({ path: 'users/api/tutorial' }));
