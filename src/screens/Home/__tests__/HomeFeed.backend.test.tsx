@@ -46,6 +46,7 @@ async function start(params?: object) {
 }
 
 const endOfList = () => fireEvent(screen.getByTestId('home-feed-list'), 'endReached');
+const scroll = () => fireEvent(screen.getByTestId('home-feed-list'), 'scrollBeginDrag');
 const pullToRefresh = () =>
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -112,6 +113,25 @@ describe('Home feed against the dev backend', () => {
     await waitFor(() => expect(loaded()).toBe(true), WAIT);
     await waitFor(() => expect(listIds()).toEqual([]), WAIT);
     expect(screen.queryByTestId('home-feed-skeleton')).toBeNull();
+  });
+
+  it('retries a failed page 1 as page 1 after a scroll, and pages on from there', async () => {
+    await control.fault({ path: FEED, status: 500, times: 1 });
+    harness = renderHome().harness;
+    await waitFor(async () => expect(await feedRequests()).toEqual(['page=1']), WAIT);
+    await waitFor(() => expect(screen.getByTestId('home-feed-list')).toBeOnTheScreen(), WAIT);
+    expect(listIds()).toEqual([]);
+
+    // the empty list reports its end: nothing is asked until the member scrolls
+    endOfList();
+    scroll();
+    await waitFor(() => expect(listIds().length).toBeGreaterThan(0), WAIT);
+    expect(await feedRequests()).toEqual(['page=1', 'page=1']);
+    endOfList();
+    await waitFor(
+      async () => expect(await feedRequests()).toEqual(['page=1', 'page=1', 'page=2']),
+      WAIT,
+    );
   });
 
   it('keeps the newest first page when an older, slower one answers last', async () => {
