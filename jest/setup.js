@@ -83,6 +83,23 @@ jest.mock('@react-native-firebase/firestore', () => ({
   setDoc: jest.fn(async () => undefined),
   arrayUnion: jest.fn((...values) => values),
 }));
+// The Android Apple sign-in: supported where the test plays Android, as the native module is.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuthAndroid: {
+    get isSupported() {
+      return require('react-native').Platform.OS === 'android';
+    },
+    configure: jest.fn(),
+    signIn: jest.fn(),
+    Scope: { ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' },
+    ResponseType: { ALL: 'ALL', CODE: 'CODE', ID_TOKEN: 'ID_TOKEN' },
+    Error: {
+      NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR',
+      SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR',
+      SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR',
+    },
+  },
+}));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
     configure: jest.fn(),
