@@ -49,14 +49,21 @@ export async function settle(ms = 50): Promise<void> {
   await sleep(ms);
 }
 
-/** The state of a promise without waiting for it. */
+/** The state of a promise without waiting for it; `settled` resolves once it has settled. */
 export function track<T>(promise: Promise<T>) {
-  const state: { status: 'pending' | 'resolved' | 'rejected'; value?: T; error?: any } = {
-    status: 'pending',
-  };
-  promise.then(
-    (value) => Object.assign(state, { status: 'resolved', value }),
-    (error) => Object.assign(state, { status: 'rejected', error }),
+  const state: {
+    status: 'pending' | 'resolved' | 'rejected';
+    value?: T;
+    error?: any;
+    settled: Promise<void>;
+  } = { status: 'pending', settled: Promise.resolve() };
+  state.settled = promise.then(
+    (value) => {
+      Object.assign(state, { status: 'resolved', value });
+    },
+    (error) => {
+      Object.assign(state, { status: 'rejected', error });
+    },
   );
   return state;
 }
