@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { CallApi } from '../../services/api';
 import { Authenticate } from '../../services/auth';
@@ -8,11 +7,7 @@ import { addStorageListener, removeFromStorage } from '../../services/storage';
 import { setTelemetrySink } from '../../services/telemetry';
 import { AuthenticationSuccess, createStore, Logout } from '../../store';
 import { controlOf, MEMBER, startTestBackend, type TestBackend } from '../../test-utils/devBackend';
-import {
-  ProfileUserProvider,
-  useProfileUserConsumer,
-  type ProfileUserContextValue,
-} from '../ProfileUser';
+import { renderProfileUser } from '../../test-utils/profileUser';
 
 let backend: TestBackend;
 
@@ -31,45 +26,20 @@ addStorageListener({
   },
 });
 
-function mountProvider() {
-  const probe: { ctx?: ProfileUserContextValue } = {};
-  function Probe() {
-    probe.ctx = useProfileUserConsumer();
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <ProfileUserProvider>
-        <Probe />
-      </ProfileUserProvider>
-    </Provider>,
-  );
-  return () => probe.ctx as ProfileUserContextValue;
-}
+const mountProvider = () => renderProfileUser(store);
 
 it('loads the signed-in member data in one burst with a single token validation', async () => {
   const control = controlOf(backend);
   await Authenticate(MEMBER);
   const before = (await control.requests()).length;
 
-  let ctx!: ProfileUserContextValue;
-  function Probe() {
-    ctx = useProfileUserConsumer();
-    return null;
-  }
-  render(
-    <Provider store={createStore()}>
-      <ProfileUserProvider>
-        <Probe />
-      </ProfileUserProvider>
-    </Provider>,
-  );
+  const get = renderProfileUser(createStore());
 
   await waitFor(
     () => {
-      expect(ctx.isLoadingNotifications).toBe(false);
-      expect(ctx.isLoadingTutorial).toBe(false);
-      expect(ctx.isLoadingProfile).toBe(false);
+      expect(get().isLoadingNotifications).toBe(false);
+      expect(get().isLoadingTutorial).toBe(false);
+      expect(get().isLoadingProfile).toBe(false);
     },
     { timeout: 5000 },
   );
@@ -85,9 +55,9 @@ it('loads the signed-in member data in one burst with a single token validation'
       'GET /users/api/tutorial',
     ].sort(),
   );
-  expect(ctx.profile).toMatchObject({ firstName: 'Ana Vesker' });
-  expect(ctx.userListContent.map((l) => l.name)).toEqual(['Favoritos', 'Casa nova']);
-  expect(ctx.notifications).toHaveLength(3);
+  expect(get().profile).toMatchObject({ firstName: 'Ana Vesker' });
+  expect(get().userListContent.map((l) => l.name)).toEqual(['Favoritos', 'Casa nova']);
+  expect(get().notifications).toHaveLength(3);
 });
 
 it('never hands the next member an answer asked for the one who logged out', async () => {

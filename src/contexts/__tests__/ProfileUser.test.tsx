@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { CallApi } from '../../services/api';
 import { AuthenticationSuccess, createStore, Logout } from '../../store';
-import {
-  countNewNotifications,
-  ProfileUserProvider,
-  useProfileUserConsumer,
-  type ProfileUserContextValue,
-} from '../ProfileUser';
+import { renderProfileUser } from '../../test-utils/profileUser';
+import { countNewNotifications, type ProfileUserContextValue } from '../ProfileUser';
 
 jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
 
@@ -45,19 +40,7 @@ function answerWith(count: number, overrides: Record<string, unknown> = {}) {
 function mount() {
   const store = createStore();
   store.dispatch(AuthenticationSuccess({ token: 't', userId: 'u1', onboardingCompleted: true }));
-  let ctx!: ProfileUserContextValue;
-  function Probe() {
-    ctx = useProfileUserConsumer();
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <ProfileUserProvider>
-        <Probe />
-      </ProfileUserProvider>
-    </Provider>,
-  );
-  return { store, get: () => ctx };
+  return { store, get: renderProfileUser(store) };
 }
 
 const paths = () => callApi.mock.calls.map(([call]) => (call as { path: string }).path);

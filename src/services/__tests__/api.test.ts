@@ -24,7 +24,6 @@ import {
   controlOf,
   MEMBER,
   NEW_MEMBER,
-  settle,
   sleep,
   startTestBackend,
   track,

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,12 +9,13 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
-import { Dimensions, Image, Text, View } from 'react-native';
+import { Dimensions, Image, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useProfileUserConsumer } from '../../../contexts/ProfileUser';
 import { CallApi } from '../../../services/api';
 import { addEventListener, removeEventListener, triggerEvent } from '../../../services/eventBus';
+import { TestTabBar } from '../../../test-utils/TestTabBar';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import ProductPage from '..';
 import { setTabBarVisible } from '../../../navigation/tabBar';
@@ -59,13 +60,6 @@ function renderPage(params: Record<string, unknown>) {
 
 const Tabs = createBottomTabNavigator();
 const HomeStack = createStackNavigator();
-
-function TestTabBar({ state, descriptors }: BottomTabBarProps) {
-  const options = descriptors[state.routes[state.index].key].options as {
-    tabBarVisible?: boolean;
-  };
-  return options.tabBarVisible === false ? null : <View testID="tab-bar" />;
-}
 
 /** The feed shows the bar when it gains focus, as the Home feed does. */
 function Feed() {
