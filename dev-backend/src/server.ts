@@ -5,6 +5,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
@@ -21,6 +22,8 @@ export type BackendOptions = {
   logger?: boolean;
   /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
   accessTokenLifetimeSec?: number;
+  /** the clock of the reset codes (ms since the epoch); tests move it */
+  now?: () => number;
 };
 
 export type BackendConfig = {
@@ -28,6 +31,7 @@ export type BackendConfig = {
   accessTokenLifetimeSec: number;
   /** signs the access tokens; new for every backend, so tokens of another run are refused */
   jwtSecret: Buffer;
+  now: () => number;
 };
 
 export type Backend = {
@@ -47,6 +51,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
       jwtSecret: randomBytes(32),
+      now: options.now ?? Date.now,
     },
     state: () => state,
     reset: () => {
@@ -77,6 +82,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerTelemetryRoutes(backend);
   registerTokenRoutes(backend);
   registerUserRoutes(backend);
+  registerAccountRoutes(backend);
   registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);

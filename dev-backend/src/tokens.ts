@@ -89,11 +89,18 @@ export function verifyBearer(backend: Backend, request: FastifyRequest): IssuedB
 
 export type IssuedBearer = { sub: string; clientId: string; member: boolean; claims: Claims };
 
-/** The member of a valid member token, or null. */
+/**
+ * The member of a valid member token, or of a Google or Apple ID token that carries a member's
+ * e-mail (those members call with their ID token); else null.
+ */
 export function memberOf(backend: Backend, request: FastifyRequest): Member | null {
+  const { members } = backend.state();
   const bearer = verifyBearer(backend, request);
-  if (!bearer?.member) return null;
-  return backend.state().members.find((m) => m.id === bearer.sub) ?? null;
+  if (bearer) return bearer.member ? (members.find((m) => m.id === bearer.sub) ?? null) : null;
+  const claims = readProviderToken(backend, request);
+  const email = typeof claims?.email === 'string' ? claims.email.toLowerCase() : '';
+  if (!email) return null;
+  return members.find((m) => m.email.toLowerCase() === email) ?? null;
 }
 
 /**

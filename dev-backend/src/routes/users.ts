@@ -24,7 +24,9 @@ export function registerUserRoutes(backend: Backend): void {
   const { app } = backend;
 
   app.get('/users/api/validate-token', async (request, reply) => {
-    if (!verifyBearer(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!verifyBearer(backend, request) && !memberOf(backend, request)) {
+      return reply.code(401).send(UNAUTHORIZED);
+    }
     return { valid: true };
   });
 
