@@ -21,5 +21,8 @@ export function useValidation(
 
   const error = (field: string): string | undefined => errors[field]?.[0];
 
-  return { check, error };
+  /** back to silence until the next `check`, e.g. after the form was sent and emptied */
+  const reset = () => setPressed(false);
+
+  return { check, error, reset };
 }

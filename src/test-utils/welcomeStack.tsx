@@ -12,7 +12,10 @@ import { testTheme } from './renderWithTheme';
 type Route = keyof WelcomeStackParamList;
 
 /** Renders the signed-out stack and opens `route` on top of the welcome screen. */
-export async function openWelcomeRoute<R extends Route>(route: R, params?: WelcomeStackParamList[R]) {
+export async function openWelcomeRoute<R extends Route>(
+  route: R,
+  params?: WelcomeStackParamList[R],
+) {
   const store = createStore();
   const navigation = createNavigationContainerRef<WelcomeStackParamList>();
   const view = render(
