@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
+import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerTelemetryRoutes } from './routes/telemetry';
@@ -84,6 +85,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerUserRoutes(backend);
   registerAccountRoutes(backend);
   registerOnboardingRoutes(backend);
+  registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
   return backend;
