@@ -5,3 +5,4 @@ export { MaskedInput, type MaskedInputHandle, type MaskedInputProps } from './Ma
 export { NicknameInput, type NicknameInputProps } from './NicknameInput';
 export { PasswordInput } from './PasswordInput';
 export { AuthKeyboardView } from './AuthKeyboardView';
+export { PasswordFields, type PasswordFieldSpec } from './PasswordFields';

@@ -3,13 +3,7 @@ import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Button, ContentContainer, PageContainer, Typography } from '../../components';
-import {
-  AuthHeader,
-  AuthInput,
-  AuthKeyboardView,
-  focusNextInput,
-  type InputRefs,
-} from '../../components/AccountForm';
+import { AuthHeader, AuthKeyboardView, PasswordFields } from '../../components/AccountForm';
 import { useMounted } from '../../hooks/useMounted';
 import { useValidation } from '../../hooks/useValidation';
 import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
@@ -39,7 +33,6 @@ function ResetPasswordNewPasswordScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [changed, setChanged] = useState(false);
   const running = useRef(false);
-  const refs = useRef<InputRefs>({});
   const mounted = useMounted();
   const { check, error, reset } = useValidation({ password, confirmPassword: confirmation }, RULES);
 
@@ -91,29 +84,23 @@ function ResetPasswordNewPasswordScreen({ navigation, route }: Props) {
         <ContentContainer>
           <Fields>
             <Typography type="title">Recuperação de senha</Typography>
-            <AuthInput
-              type="password"
-              placeholder="Nova senha"
+            <PasswordFields
               maxLength={MAX_LENGTH}
               autoFocus
-              returnKeyType="next"
-              onSubmitEditing={() => focusNextInput(refs.current, 'confirmPassword')}
-              value={password}
-              onChangeText={setPassword}
-              error={error('password')}
-              testID="reset-password"
-            />
-            <AuthInput
-              ref={(input) => {
-                refs.current.confirmPassword = input;
+              password={{
+                placeholder: 'Nova senha',
+                value: password,
+                onChangeText: setPassword,
+                error: error('password'),
+                testID: 'reset-password',
               }}
-              type="password"
-              placeholder="Confirmar nova senha"
-              maxLength={MAX_LENGTH}
-              value={confirmation}
-              onChangeText={setConfirmation}
-              error={error('confirmPassword')}
-              testID="reset-password-confirmation"
+              confirmation={{
+                placeholder: 'Confirmar nova senha',
+                value: confirmation,
+                onChangeText: setConfirmation,
+                error: error('confirmPassword'),
+                testID: 'reset-password-confirmation',
+              }}
             />
           </Fields>
         </ContentContainer>

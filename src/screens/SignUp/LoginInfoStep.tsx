@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { AuthInput, focusNextInput, type InputRefs } from '../../components/AccountForm';
+import { PasswordFields } from '../../components/AccountForm';
 import { useValidation } from '../../hooks/useValidation';
 import { constraints } from '../../utils/validation';
 import { useStepAnalytics } from './stepHooks';
@@ -25,7 +25,6 @@ export function LoginInfoStep({
 }: CreatingStepProps) {
   const [password, setPassword] = useState(info.password.password);
   const [confirmation, setConfirmation] = useState(info.password.passwordConfirmation);
-  const refs = useRef<InputRefs>({});
   const { check, error } = useValidation({ password, confirmPassword: confirmation }, RULES);
   useStepAnalytics(navigation, 'cad_senha');
   useStepBack(
@@ -55,28 +54,22 @@ export function LoginInfoStep({
       loading={loading}
       testID="signup-login-info"
     >
-      <AuthInput
-        type="password"
-        placeholder="*Digite sua senha"
-        returnKeyType="next"
-        onSubmitEditing={() => focusNextInput(refs.current, 'confirmPassword')}
-        value={password}
-        onChangeText={changePassword}
-        error={error('password')}
+      <PasswordFields
         style={styles.field}
-        testID="signup-password"
-      />
-      <AuthInput
-        ref={(input) => {
-          refs.current.confirmPassword = input;
+        password={{
+          placeholder: '*Digite sua senha',
+          value: password,
+          onChangeText: changePassword,
+          error: error('password'),
+          testID: 'signup-password',
         }}
-        type="password"
-        placeholder="*Confirme sua senha"
-        value={confirmation}
-        onChangeText={changeConfirmation}
-        error={error('confirmPassword')}
-        style={styles.field}
-        testID="signup-password-confirmation"
+        confirmation={{
+          placeholder: '*Confirme sua senha',
+          value: confirmation,
+          onChangeText: changeConfirmation,
+          error: error('confirmPassword'),
+          testID: 'signup-password-confirmation',
+        }}
       />
     </StepLayout>
   );

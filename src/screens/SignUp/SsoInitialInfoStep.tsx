@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { Button, Checkbox, ContentContainer, Typography } from '../../components';
-import { AuthHeader, AuthInput } from '../../components/AccountForm';
+import { AuthHeader } from '../../components/AccountForm';
 import { useValidation } from '../../hooks/useValidation';
 import { constraints } from '../../utils/validation';
-import { NICKNAME_MAX_LENGTH, nicknameOf } from './signUpForm';
-import { NO_SUGGESTIONS_ENTRY } from './stepHooks';
+import { NameAndAgeFields } from './NameAndAgeFields';
+import { nicknameOf } from './signUpForm';
 import type { CreatingStepProps } from './stepProps';
-import { BlackArea, CHECKBOX_LOOK, Fields, styles } from './styles';
+import { BlackArea, CHECKBOX_LOOK, Fields } from './styles';
 import { TermInfoStep } from './TermInfoStep';
 
 const RULES = {
@@ -55,28 +55,15 @@ export function SsoInitialInfoStep({
           Informações iniciais
         </Typography>
         <Fields>
-          <AuthInput
+          <NameAndAgeFields
             placeholder="Nome"
-            autoFocus
-            maxLength={NICKNAME_MAX_LENGTH}
-            autoCapitalize="none"
-            autoCorrect={false}
-            {...NO_SUGGESTIONS_ENTRY}
-            value={nickname}
-            onChangeText={changeNickname}
-            error={error('nickname')}
-            style={styles.field}
-            testID="signup-nickname"
+            nickname={nickname}
+            onChangeNickname={changeNickname}
+            nicknameError={error('nickname')}
+            ageConfirmed={birthdayConfirmation}
+            onChangeAge={setBirthday}
+            ageError={error('birthdayConfirmation')}
           />
-          <Checkbox
-            {...CHECKBOX_LOOK}
-            isChecked={birthdayConfirmation}
-            onPress={setBirthday}
-            error={error('birthdayConfirmation')}
-            testID="signup-age"
-          >
-            Declaro ter mais de 18 anos.
-          </Checkbox>
           <Checkbox
             {...CHECKBOX_LOOK}
             isTerm

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import { Checkbox } from '../../components';
-import { AuthInput } from '../../components/AccountForm';
 import { useValidation } from '../../hooks/useValidation';
 import { constraints } from '../../utils/validation';
-import { NICKNAME_MAX_LENGTH, nicknameOf } from './signUpForm';
-import { NO_SUGGESTIONS_ENTRY, useStepAnalytics } from './stepHooks';
+import { NameAndAgeFields } from './NameAndAgeFields';
+import { nicknameOf } from './signUpForm';
+import { useStepAnalytics } from './stepHooks';
 import type { StepProps } from './stepProps';
 import { StepLayout } from './StepLayout';
-import { CHECKBOX_LOOK, styles } from './styles';
 
 const RULES = {
   nickname: constraints.required('nome'),
@@ -40,29 +38,16 @@ export function UserInfoStep({ info, setInfo, applyStep, navigation }: StepProps
 
   return (
     <StepLayout title="Informações iniciais" onNext={next} testID="signup-user-info">
-      <AuthInput
+      <NameAndAgeFields
         type="nickname"
         placeholder="Nickname"
-        autoFocus
-        maxLength={NICKNAME_MAX_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...NO_SUGGESTIONS_ENTRY}
-        value={nickname}
-        onChangeText={changeNickname}
-        error={error('nickname')}
-        style={styles.field}
-        testID="signup-nickname"
+        nickname={nickname}
+        onChangeNickname={changeNickname}
+        nicknameError={error('nickname')}
+        ageConfirmed={birthdayConfirmation}
+        onChangeAge={changeBirthday}
+        ageError={error('birthdayConfirmation')}
       />
-      <Checkbox
-        {...CHECKBOX_LOOK}
-        isChecked={birthdayConfirmation}
-        onPress={changeBirthday}
-        error={error('birthdayConfirmation')}
-        testID="signup-age"
-      >
-        Declaro ter mais de 18 anos.
-      </Checkbox>
     </StepLayout>
   );
 }

@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { logEvent } from '@react-native-firebase/analytics';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { EventManagerProvider } from '../../../contexts/EventManager';
-import RootNavigator from '../../../navigation/RootNavigator';
-import { createStore } from '../../../store';
 import { controlOf, startTestBackend, type TestBackend } from '../../../test-utils/devBackend';
-import { testTheme } from '../../../test-utils/renderWithTheme';
+import { renderRoot } from '../../../test-utils/renderApp';
 
 jest.mock('../../../services/ssoSignIn', () => ({
   signInWithGoogle: jest.fn(),
@@ -28,23 +23,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => control.reset());
 
-function renderApp() {
-  const store = createStore();
-  const view = render(
-    <Provider store={store}>
-      <EventManagerProvider>
-        <ThemeProvider theme={testTheme}>
-          <RootNavigator />
-        </ThemeProvider>
-      </EventManagerProvider>
-    </Provider>,
-  );
-  return { store, ...view };
-}
-
 describe('Tutorial', () => {
   it('follows the login of an older member, opens the shell on " Começar ", and not after a restart', async () => {
-    const first = renderApp();
+    const first = renderRoot();
     fireEvent.press(await screen.findByTestId('welcome-login'));
     fireEvent.changeText(await screen.findByPlaceholderText('Qual seu email'), VETERANA.email);
     fireEvent.changeText(screen.getByPlaceholderText('Digite sua senha'), VETERANA.password);
@@ -67,7 +48,7 @@ describe('Tutorial', () => {
     first.unmount();
 
     // a restart restores the stored sign-in, which knows nothing of the tutorial
-    renderApp();
+    renderRoot();
     expect(await screen.findByTestId('screen-Home', {}, { timeout: 5000 })).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('screen-Tutorial')).toBeNull());
   });
