@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -15,6 +13,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
+import { registerWebExport } from './routes/webExport';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
 
@@ -25,13 +24,13 @@ export type BackendOptions = {
   accessTokenLifetimeSec?: number;
   /** the clock of the reset codes (ms since the epoch); tests move it */
   now?: () => number;
+  /** a web export of the app to serve on the same origin (the end-to-end tests use this) */
+  webRoot?: string;
 };
 
 export type BackendConfig = {
   settings: BackendSettings;
   accessTokenLifetimeSec: number;
-  /** signs the access tokens; new for every backend, so tokens of another run are refused */
-  jwtSecret: Buffer;
   now: () => number;
 };
 
@@ -51,7 +50,6 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     config: {
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
-      jwtSecret: randomBytes(32),
       now: options.now ?? Date.now,
     },
     state: () => state,
@@ -88,6 +86,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
 

@@ -44,14 +44,14 @@ export function registerAccountRoutes(backend: Backend): void {
     backend.state().members.find((m) => m.email.toLowerCase() === email.toLowerCase());
 
   app.get('/users/api/signup/already-exists/:email', async (request, reply) => {
-    if (!verifyBearer(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!(await verifyBearer(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     const { email } = request.params as { email: string };
     return { result: findByEmail(email) !== undefined };
   });
 
   // The app sends this GET with a multipart content type and no body.
   app.get('/users/api/forgetpassword/request-token/:email', async (request, reply) => {
-    if (!verifyBearer(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!(await verifyBearer(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     const { email } = request.params as { email: string };
     const member = findByEmail(email);
     if (!member) return reply.code(404).send({ detail: UNKNOWN_EMAIL });
@@ -77,7 +77,7 @@ export function registerAccountRoutes(backend: Backend): void {
   });
 
   app.post('/users/api/forgetpassword/alter-password', async (request, reply) => {
-    if (!verifyBearer(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!(await verifyBearer(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     const body = (request.body ?? {}) as AlterPasswordBody;
     const member = findByEmail(text(body.email));
     const entry = member ? backend.state().resetCodes.get(member.id) : undefined;

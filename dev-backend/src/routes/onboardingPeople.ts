@@ -78,7 +78,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
   };
 
   app.get('/users/api/search', async (request, reply) => {
-    const viewer = memberOf(backend, request);
+    const viewer = await memberOf(backend, request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
     const found = searchByText(request, viewer);
     if (found === null) return fail(reply, 400, 'Informe o texto da pesquisa.');
@@ -87,7 +87,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
 
   // Adds every member of the list; following someone already followed changes nothing.
   app.post('/users/api/follow', async (request, reply) => {
-    const viewer = memberOf(backend, request);
+    const viewer = await memberOf(backend, request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
     const ids: unknown = request.body;
     const state = backend.state();
@@ -105,7 +105,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
   });
 
   app.post('/users/api/onboarding/complete', async (request, reply) => {
-    const viewer = memberOf(backend, request);
+    const viewer = await memberOf(backend, request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
     viewer.onboardingCompleted = true;
     return { result: true };
