@@ -1,0 +1,66 @@
+import type { CameraView } from 'expo-camera';
+import { useState, type RefObject } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+import { Loader } from '../Loader';
+import { CameraGrid } from './CameraGrid';
+import { CameraSurface } from './CameraSurface';
+import { CameraZoom } from './CameraZoom';
+import type { MediaEditorState } from './useMediaEditor';
+import { EmptyPhoto } from './pictures';
+import { Body, Panel, PanelLink, PanelText } from './styles';
+
+/** The camera with its guide and drag layer; each appearance keeps the zoom it found. */
+function LiveCamera({ editor, camera }: BodyProps) {
+  const { zoom, setZoom, side, torch, takingPicture } = editor;
+  const [base] = useState(zoom);
+  return (
+    <CameraZoom onZoomProgress={(amount) => setZoom(base + amount)}>
+      <CameraSurface ref={camera} side={side} torch={torch} zoom={zoom} />
+      {takingPicture ? null : <CameraGrid />}
+    </CameraZoom>
+  );
+}
+
+type BodyProps = { editor: MediaEditorState; camera: RefObject<CameraView | null> };
+
+export function EditorBody({ editor, camera }: BodyProps) {
+  const { width } = useWindowDimensions();
+  const { isPhoto, busy, takingPicture, preview, cameraEnabled, cameraPanel, libraryPanel } =
+    editor;
+  const panel = cameraPanel || libraryPanel;
+  return (
+    <Body>
+      {preview && !panel ? (
+        <Image
+          source={{ uri: preview.uri }}
+          style={{ width: preview.width, height: preview.height }}
+          testID="media-editor-preview"
+        />
+      ) : null}
+      {!preview && !panel && !cameraEnabled && isPhoto ? (
+        <EmptyPhoto size={Math.min(480, width)} />
+      ) : null}
+      {cameraPanel ? (
+        <Panel testID="camera-panel">
+          <PanelText>vesko não tem acesso a sua câmera</PanelText>
+          <PanelLink onPress={editor.activateCamera} testID="camera-panel-activate">
+            Ativar
+          </PanelLink>
+        </Panel>
+      ) : null}
+      {libraryPanel ? (
+        <Panel testID="library-panel">
+          <PanelText>vesko não tem acesso a sua galeria de fotos</PanelText>
+          <PanelLink onPress={editor.openSettings} testID="library-panel-open">
+            Liberar
+          </PanelLink>
+        </Panel>
+      ) : null}
+      {!preview && !busy && cameraEnabled && !libraryPanel && isPhoto ? (
+        <LiveCamera editor={editor} camera={camera} />
+      ) : null}
+      {(busy || takingPicture) && isPhoto ? <Loader testID="media-editor-loader" /> : null}
+    </Body>
+  );
+}
