@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
+
+import { BrandGradient } from '../../components/icons/BrandGradient';
+import { SearchIcon } from '../../components/icons';
+
+/** The dark round button with the brand's many-coloured rim, around a white symbol. */
+function RimButton({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <Svg width={70} height={70} viewBox="0 0 70 70" fill="none">
+      <Defs>
+        <BrandGradient id={id} />
+      </Defs>
+      <Circle cx={35} cy={35} r={33} fill="#1A1A1A" stroke={`url(#${id})`} strokeWidth={3} />
+      {children}
+    </Svg>
+  );
+}
+
+export function SearchTileIcon() {
+  return (
+    <RimButton id="plus-search-rim">
+      <G transform="translate(21 21)">
+        <SearchIcon size={28} color="#FFFFFF" />
+      </G>
+    </RimButton>
+  );
+}
+
+export function CameraTileIcon() {
+  return (
+    <RimButton id="plus-camera-rim">
+      <Path
+        d="M22 28 H28 L31 24 H39 L42 28 H48 V46 H22 Z"
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={35} cy={37} r={5.5} stroke="#FFFFFF" strokeWidth={2.2} />
+    </RimButton>
+  );
+}
