@@ -153,7 +153,7 @@ export function usePublishList(product?: ProductItem) {
     [product, navigation, getUserList, closeIfStillShown],
   );
 
-  const onSubmit = useMemo(() => handleSubmit(publish), [handleSubmit, publish]);
+  const onSubmit = useCallback(() => handleSubmit(publish)(), [handleSubmit, publish]);
   const content = useMemo(
     () =>
       createElement(PublishListSheet, {
