@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, createElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 
@@ -156,13 +156,13 @@ export function usePublishList(product?: ProductItem) {
   const onSubmit = useCallback(() => handleSubmit(publish)(), [handleSubmit, publish]);
   const content = useMemo(
     () =>
-      createElement(PublishListSheet, {
-        onSubmit,
-        control,
-        watch,
-        setValue,
-        userList: userListContent,
-      }),
+      <PublishListSheet
+        onSubmit={onSubmit}
+        control={control}
+        watch={watch}
+        setValue={setValue}
+        userList={userListContent}
+      />
     [onSubmit, control, watch, setValue, userListContent],
   );
   const menuOptions = useMemo(() => ({ content }), [content]);
