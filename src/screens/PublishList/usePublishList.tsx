@@ -155,7 +155,7 @@ export function usePublishList(product?: ProductItem) {
 
   const onSubmit = useCallback(() => handleSubmit(publish)(), [handleSubmit, publish]);
   const content = useMemo(
-    () =>
+    () => (
       <PublishListSheet
         onSubmit={onSubmit}
         control={control}
@@ -163,6 +163,7 @@ export function usePublishList(product?: ProductItem) {
         setValue={setValue}
         userList={userListContent}
       />
+    ),
     [onSubmit, control, watch, setValue, userListContent],
   );
   const menuOptions = useMemo(() => ({ content }), [content]);
