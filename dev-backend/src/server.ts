@@ -10,6 +10,7 @@ import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -80,6 +81,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerPublishRoutes(backend);
   return backend;
 }
 

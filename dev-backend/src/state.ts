@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCatalog, type Catalog } from './catalog';
+import type { StoredPhoto } from './photos';
 
 export type Member = {
   id: string;
@@ -64,6 +65,10 @@ export type StoredPost = {
   postSite?: string;
   isProduct?: boolean;
   isPartner?: boolean;
+  /** the categories it was published under */
+  categoryIds?: string[];
+  /** the web shop's id of the product */
+  externalId?: string;
   /** how many times its page was opened */
   viewed: number;
   promotedBy: string[];
@@ -86,6 +91,8 @@ export type State = {
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  /** photos the app uploaded, by id */
+  photos: Map<string, StoredPhoto>;
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -112,5 +119,6 @@ export function loadState(seedDir = SEED_DIR): State {
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    photos: new Map(),
   };
 }
