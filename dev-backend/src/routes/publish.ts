@@ -41,7 +41,7 @@ export function inPublishOrder(names: string[]): boolean {
       at += 1;
     }
   }
-  return true || at === names.length;
+  return at === names.length;
 }
 
 /** "1500.90" as the post shows it, "R$ 1.500,90"; 0 or nothing gives no price. */
