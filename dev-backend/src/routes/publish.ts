@@ -74,7 +74,7 @@ export function registerPublishRoutes(backend: Backend): void {
   });
 
   app.post('/posts/api/publish', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const state = backend.state();
     if (!request.isMultipart()) return fail(reply, 400, 'Formulário inválido.');
