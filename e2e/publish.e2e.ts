@@ -32,6 +32,9 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   // the Plus sheet, then the upload tile
   await page.getByTestId('tab-Plus').click();
   await page.getByTestId('plus-sheet').waitFor();
+  // the sheet slides in
+  await expect(page.getByTestId('plus-upload')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
   await screenshot(page, 'plus-sheet');
   await page.getByText('Fazer upload', { exact: false }).click();
   const publish = page.getByTestId('screen-PublishList');
@@ -46,6 +49,9 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   await page.getByTestId('media-editor').waitFor();
   const gallery = page.getByTestId('empty-gallery');
   await gallery.waitFor();
+  // the editor slides in over the screen
+  await expect(page.getByTestId('take-photo')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
   await screenshot(page, 'editor');
   const chooser = page.waitForEvent('filechooser');
   await gallery.click();
@@ -78,7 +84,7 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   await page.getByText('Publicar').click();
   const sheet = page.getByTestId('list-chooser');
   await sheet.waitFor();
-  await sheet.getByText('Favoritos').click();
+  await sheet.getByRole('checkbox').filter({ hasText: 'Favoritos' }).click();
   await screenshot(page, 'list-sheet');
   await page.getByTestId('list-chooser-done').click();
 

@@ -18,7 +18,7 @@ export function ListChoiceRow({ itemId, label, checked, isLast, onPress }: Choos
           <Checkbox
             isChecked={checked}
             size={22}
-            fillColor="#FFFFFF"
+            fillColor="#399B17"
             iconStyle={{ borderRadius: 6 }}
             innerIconStyle={{ borderRadius: 6, borderColor: '#FFFFFF', borderWidth: 1.5 }}
           >

@@ -26,9 +26,13 @@ export type PhotoCropperProps = {
 
 const MIN_FRAME_SIDE = 48;
 
-/** The bar's colour, unless its texts have the same one: then it stays black. */
+const isWhite = (colour: string) => /^(white|#fff|#ffffff)$/i.test(colour);
+
+/** The bar's colour, unless it is as white as its texts: then it stays black. */
 const barColour = ({ cropperToolbarColor, cropperToolbarWidgetColor }: CropMediaParams) =>
-  cropperToolbarColor === cropperToolbarWidgetColor ? '#000000' : cropperToolbarColor;
+  isWhite(cropperToolbarColor) && isWhite(cropperToolbarWidgetColor)
+    ? '#000000'
+    : cropperToolbarColor;
 
 /** The picture with a free frame over it; "Salvar" crops what the frame holds. */
 export function PhotoCropper({ params, onSave, onCancel, onFail }: PhotoCropperProps) {
