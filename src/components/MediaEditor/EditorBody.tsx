@@ -22,6 +22,20 @@ function LiveCamera({ editor, camera }: BodyProps) {
   );
 }
 
+type AccessPanelProps = { text: string; link: string; onPress: () => void; testID: string };
+
+/** What the editor cannot reach, and the link that asks for it again. */
+function AccessPanel({ text, link, onPress, testID }: AccessPanelProps) {
+  return (
+    <Panel testID={testID}>
+      <PanelText>{text}</PanelText>
+      <PanelLink onPress={onPress} testID={`${testID}-link`}>
+        {link}
+      </PanelLink>
+    </Panel>
+  );
+}
+
 type BodyProps = { editor: MediaEditorState; camera: RefObject<CameraView | null> };
 
 export function EditorBody({ editor, camera }: BodyProps) {
@@ -42,20 +56,20 @@ export function EditorBody({ editor, camera }: BodyProps) {
         <EmptyPhoto size={Math.min(480, width)} />
       ) : null}
       {cameraPanel ? (
-        <Panel testID="camera-panel">
-          <PanelText>vesko não tem acesso a sua câmera</PanelText>
-          <PanelLink onPress={editor.activateCamera} testID="camera-panel-activate">
-            Ativar
-          </PanelLink>
-        </Panel>
+        <AccessPanel
+          text="vesko não tem acesso a sua câmera"
+          link="Ativar"
+          onPress={editor.activateCamera}
+          testID="camera-panel"
+        />
       ) : null}
       {libraryPanel ? (
-        <Panel testID="library-panel">
-          <PanelText>vesko não tem acesso a sua galeria de fotos</PanelText>
-          <PanelLink onPress={editor.openSettings} testID="library-panel-open">
-            Liberar
-          </PanelLink>
-        </Panel>
+        <AccessPanel
+          text="vesko não tem acesso a sua galeria de fotos"
+          link="Liberar"
+          onPress={editor.openSettings}
+          testID="library-panel"
+        />
       ) : null}
       {!preview && !busy && cameraEnabled && !libraryPanel && isPhoto ? (
         <LiveCamera editor={editor} camera={camera} />

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, G, Path } from 'react-native-svg';
+import Svg, { Circle, Defs, G } from 'react-native-svg';
 
 import { BrandGradient } from '../../components/icons/BrandGradient';
-import { SearchIcon } from '../../components/icons';
+import { CameraIcon, SearchIcon } from '../../components/icons';
 
 /** The dark round button with the brand's many-coloured rim, around a white symbol. */
 function RimButton({ id, children }: { id: string; children: ReactNode }) {
@@ -30,13 +30,9 @@ export function SearchTileIcon() {
 export function CameraTileIcon() {
   return (
     <RimButton id="plus-camera-rim">
-      <Path
-        d="M22 28 H28 L31 24 H39 L42 28 H48 V46 H22 Z"
-        stroke="#FFFFFF"
-        strokeWidth={2.2}
-        strokeLinejoin="round"
-      />
-      <Circle cx={35} cy={37} r={5.5} stroke="#FFFFFF" strokeWidth={2.2} />
+      <G transform="translate(19 19)">
+        <CameraIcon size={32} />
+      </G>
     </RimButton>
   );
 }

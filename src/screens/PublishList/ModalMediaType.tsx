@@ -1,5 +1,6 @@
 import { MEDIA_TYPE } from '../../constants/appConstants';
-import { CameraIcon, PictureIcon } from './pictures';
+import { CameraIcon } from '../../components/icons';
+import { PictureIcon } from './pictures';
 import { TypeRow, TypeSheet, TypeText } from './styles';
 
 export type ModalMediaTypeProps = { onMediaTypePress: (type: MEDIA_TYPE) => void };

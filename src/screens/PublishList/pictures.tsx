@@ -28,18 +28,3 @@ export function PictureIcon({ size = 28 }: IconProps) {
     </Svg>
   );
 }
-
-/** A camera. */
-export function CameraIcon({ size = 28 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 8 H7 L9 5 H15 L17 8 H21 V19 H3 Z"
-        stroke="#FFFFFF"
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={13} r={3.5} stroke="#FFFFFF" strokeWidth={1.6} />
-    </Svg>
-  );
-}
