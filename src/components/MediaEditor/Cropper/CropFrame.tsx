@@ -67,8 +67,9 @@ function Corner({
     position: 'absolute',
     width: HANDLE,
     height: HANDLE,
-    left: (right ? frame.x + frame.width : frame.x) - HANDLE / 2,
-    top: (bottom ? frame.y + frame.height : frame.y) - HANDLE / 2,
+    // inside the frame's corner, so that it stays on the screen where the frame meets its edge
+    left: right ? frame.x + frame.width - HANDLE : frame.x,
+    top: bottom ? frame.y + frame.height - HANDLE : frame.y,
     borderColor: colour,
     borderTopWidth: bottom ? 0 : 4,
     borderBottomWidth: bottom ? 4 : 0,
