@@ -39,13 +39,13 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   const follow = profile.getByTestId('profile-follow');
   const followers = profile.getByTestId('profile-followers-count');
   await expect(follow).toHaveText(' Seguindo');
-  await expect(followers).toHaveText('4 Seguidores');
+  await expect(followers).toHaveText('2 Seguidores');
   await follow.click();
   await expect(follow).toHaveText(' Seguir');
-  await expect(followers).toHaveText('3 Seguidores');
+  await expect(followers).toHaveText('1 Seguidores');
   await follow.click();
   await expect(follow).toHaveText(' Seguindo');
-  await expect(followers).toHaveText('4 Seguidores');
+  await expect(followers).toHaveText('2 Seguidores');
   await screenshot(page, 'profile');
 
   // the long list of the grid, page after page

@@ -4,12 +4,16 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCommentRoutes } from './routes/comments';
+import { createHolds, type Holds } from './holds';
+import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
+import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSocialRoutes } from './routes/social';
+import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -22,6 +26,8 @@ export type BackendOptions = {
   logger?: boolean;
   /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
   accessTokenLifetimeSec?: number;
+  /** the clock of the reset codes (ms since the epoch); tests move it */
+  now?: () => number;
   /** a web export of the app to serve on the same origin (the end-to-end tests use this) */
   webRoot?: string;
 };
@@ -29,12 +35,15 @@ export type BackendOptions = {
 export type BackendConfig = {
   settings: BackendSettings;
   accessTokenLifetimeSec: number;
+  now: () => number;
 };
 
 export type Backend = {
   app: FastifyInstance;
   config: BackendConfig;
   state: () => State;
+  /** requests held by `hold` faults */
+  holds: Holds;
   reset: () => void;
 };
 
@@ -42,14 +51,18 @@ export type Backend = {
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   const seedDir = options.seedDir ?? SEED_DIR;
   let state = loadState(seedDir);
+  const holds = createHolds();
   const backend: Backend = {
     app: Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 }),
     config: {
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
+      now: options.now ?? Date.now,
     },
     state: () => state,
+    holds,
     reset: () => {
+      holds.release();
       state = loadState(seedDir);
     },
   };
@@ -77,11 +90,14 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerTelemetryRoutes(backend);
   registerTokenRoutes(backend);
   registerUserRoutes(backend);
+  registerAccountRoutes(backend);
   registerOnboardingRoutes(backend);
+  registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
   registerSocialRoutes(backend);
   registerCommentRoutes(backend);
+  registerPublishRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
@@ -99,8 +115,7 @@ export async function startBackend(
     ...backend,
     url: `http://${host}:${actualPort}/`,
     close: () => {
-      // a held answer would keep the server from closing
-      for (const held of backend.state().held.splice(0)) held.release();
+      backend.holds.release();
       return backend.app.close();
     },
   };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCatalog, type Catalog } from './catalog';
+import type { StoredPhoto } from './photos';
 
 export type Member = {
   id: string;
@@ -26,13 +27,28 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   drop?: boolean;
-  /** the answer waits until `/__control/release` lets it go */
+  /** the request waits until a test releases it (`/__control/release`) */
   hold?: boolean;
   times: number;
 };
 
-/** A request held by a `hold` fault, with what lets it go on. */
-export type HeldRequest = { path: string; release: () => void };
+/** A password-reset code sent by SMS: good for one use, until `expiresAt`. */
+export type ResetCode = {
+  code: string;
+  /** what the member is told of the phone: its last 4 digits */
+  phone: string;
+  expiresAt: number;
+  used: boolean;
+};
+
+/** A message the backend "sent": the reset codes go out by SMS. */
+export type OutboxMessage = {
+  channel: 'sms';
+  to: string;
+  email: string;
+  code: string;
+  sentAt: string;
+};
 
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
@@ -67,6 +83,10 @@ export type StoredPost = {
   postSite?: string;
   isProduct?: boolean;
   isPartner?: boolean;
+  /** the categories it was published under */
+  categoryIds?: string[];
+  /** the web shop's id of the product */
+  externalId?: string;
   /** how many times its page was opened */
   viewed: number;
   promotedBy: string[];
@@ -98,7 +118,6 @@ export type State = {
   /** each refresh token is good for one use: the ids of those used */
   usedRefreshIds: Set<string>;
   faults: Fault[];
-  held: HeldRequest[];
   requests: LoggedRequest[];
   posts: StoredPost[];
   /** member id → the ids of the members and brands they follow */
@@ -107,6 +126,11 @@ export type State = {
   listUpdatedAt: Map<string, number>;
   /** oldest first */
   comments: StoredComment[];
+  /** member id → the last reset code sent */
+  resetCodes: Map<string, ResetCode>;
+  outbox: OutboxMessage[];
+  /** photos the app uploaded, by id */
+  photos: Map<string, StoredPhoto>;
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -137,7 +161,6 @@ export function loadState(seedDir = SEED_DIR): State {
     revokedTokenIds: new Set(),
     usedRefreshIds: new Set(),
     faults: [],
-    held: [],
     requests: [],
     posts,
     follows: new Map(Object.entries(follows).map(([id, ids]) => [id, new Set(ids)])),
@@ -145,6 +168,9 @@ export function loadState(seedDir = SEED_DIR): State {
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
     comments,
+    resetCodes: new Map(),
+    outbox: [],
+    photos: new Map(),
   };
 }
 

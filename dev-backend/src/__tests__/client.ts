@@ -9,6 +9,7 @@ export const KEY = defaults.apiSubscriptionKey;
 
 export const ANA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1001';
 export const BRUNO = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1002';
+export const VERA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1003';
 export const CARLA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2001';
 export const DIEGO = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2002';
 export const ELISA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2003';

@@ -210,38 +210,33 @@ describe('gateway', () => {
     ]);
   });
 
-  it('holds answers until they are released, oldest first, and lets them go at a reset', async () => {
+  it('holds an answer until it is released, and releases what a reset leaves held', async () => {
     const token = (await signIn()).json().access_token;
-    await control('/__control/faults', { path: '/users/api/tutorial', hold: true, times: 3 });
-    const settled: string[] = [];
-    const ask = (name: string) =>
-      get('/users/api/tutorial', token).then((answer) => {
-        settled.push(`${name} ${answer.statusCode}`);
-      });
-    const first = ask('first');
-    const second = ask('second');
-    const third = ask('third');
-    const held = async () => (await get('/__control/held')).json();
-    for (let i = 0; i < 50 && (await held()).length < 3; i += 1)
-      await control('/__control/requests');
-    expect(await held()).toEqual([
-      '/users/api/tutorial',
-      '/users/api/tutorial',
-      '/users/api/tutorial',
-    ]);
-    expect(settled).toEqual([]);
-
-    expect((await control('/__control/release', { count: 1 })).json()).toEqual({
-      released: 1,
-      held: 2,
+    await control('/__control/faults', { path: '/users/api/tutorial', hold: true, times: 2 });
+    let answered = 0;
+    const first = get('/users/api/tutorial', token).then((a) => {
+      answered += 1;
+      return a;
     });
-    await first;
-    expect(settled).toEqual(['first 200']);
-    expect((await control('/__control/release', { path: '/other' })).json().released).toBe(0);
+    expect((await request('GET', '/__control/held?count=1')).json().held).toEqual([
+      { method: 'GET', url: '/users/api/tutorial' },
+    ]);
+    // another path is not held
+    expect((await get('/users/api/profile', token)).statusCode).toBe(200);
+    expect(answered).toBe(0);
 
-    await control('/__control/reset');
-    await Promise.all([second, third]);
-    expect(settled.sort()).toEqual(['first 200', 'second 200', 'third 200']);
+    expect((await control('/__control/release', { path: '/users/api/tutorial' })).json()).toEqual({
+      released: 1,
+    });
+    expect((await first).statusCode).toBe(200);
+
+    const second = get('/users/api/tutorial?b=1', token);
+    await request('GET', '/__control/held?count=1');
+    backend.reset();
+    // answered at once: nothing stays held across a reset
+    expect((await second).statusCode).toBe(200);
+    // nothing is held: the wait gives up at once when asked with no time
+    expect((await request('GET', '/__control/held?count=1&timeoutMs=0')).statusCode).toBe(408);
   });
 });
 

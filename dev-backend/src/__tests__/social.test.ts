@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startBackend } from '../server';
-import { ANA, AURORA, clientOf, DIEGO, ELISA, FABIO, HELENA, type TestBackend } from './client';
+import { ANA, AURORA, clientOf, DIEGO, ELISA, VERA, type TestBackend } from './client';
 
 let backend: TestBackend;
 const { call, signIn, read } = clientOf(() => backend);
@@ -14,37 +14,37 @@ beforeEach(() => backend.reset());
 const follow = (token: string, id: string) => call('POST', `users/api/${id}/follow`, { token });
 
 describe('follow lists', () => {
-  it('lists who follows a member, as the viewer sees them, the viewer without a button', async () => {
+  it('lists who follows a member, the viewer without a button', async () => {
     const token = await signIn();
     const followers = await read(token, `users/api/followers?userId=${ELISA}`);
-    expect(followers.map((f: any) => f.userId)).toEqual([ANA, DIEGO, FABIO, HELENA]);
-    const [ana, diego] = followers;
-    expect(ana).toMatchObject({ name: 'Ana Vesker', showFollowButton: false, isFollowing: false });
+    expect(followers.map((f: any) => f.userId)).toEqual([ANA, VERA]);
+    expect(followers[0]).toMatchObject({
+      name: 'Ana Vesker',
+      showFollowButton: false,
+      isFollowing: false,
+    });
+  });
+
+  it('lists whom a member follows as the viewer sees them, and follows the toggle', async () => {
+    const token = await signIn();
+    const following = () => read(token, `users/api/following?userId=${ELISA}`);
+    const [, diego] = await following();
     expect(diego).toEqual({
       userId: DIEGO,
       name: 'Diego Lima',
       photoSource: `${backend.url}media/avatar-diegolima_240x240.png`,
-      // Ana and Elisa follow Diego; Ana follows Elisa
-      followersAmount: 2,
+      // Ana, Elisa and Vera follow Diego; of them Ana follows Elisa
+      followersAmount: 3,
       commonFollowers: 1,
       showFollowButton: true,
       isFollowing: true,
     });
-  });
-
-  it('lists whom a member follows, and follows the toggle', async () => {
-    const token = await signIn();
-    const following = () => read(token, `users/api/following?userId=${FABIO}`);
+    await follow(token, DIEGO);
     expect((await following()).map((f: any) => [f.userId, f.isFollowing])).toEqual([
       [ANA, false],
-      [ELISA, true],
+      [DIEGO, false],
     ]);
-    await follow(token, ELISA);
-    expect((await following()).map((f: any) => [f.userId, f.isFollowing])).toEqual([
-      [ANA, false],
-      [ELISA, false],
-    ]);
-    expect(await read(token, `users/api/followers?userId=${ELISA}`)).toHaveLength(3);
+    expect(await read(token, `users/api/followers?userId=${DIEGO}`)).toHaveLength(2);
   });
 
   it.each([
@@ -88,15 +88,15 @@ describe('member summary', () => {
         id: ELISA,
         firstName: 'Elisa Prado',
         photoSource: `${backend.url}media/avatar-elisaprado_240x240.png`,
-        followersAmount: '4',
+        followersAmount: '2',
       },
     ]);
     const [brand] = await read(token, `users/api/search?userIdSearch=${AURORA}`);
-    expect(brand.followersAmount).toBe(1);
+    expect(brand.followersAmount).toBe(2);
 
     await follow(token, ELISA);
     expect((await read(token, `users/api/search?userIdSearch=${ELISA}`))[0].followersAmount).toBe(
-      '3',
+      '1',
     );
   });
 

@@ -10,21 +10,25 @@ type FaultBody = {
   times?: unknown;
 };
 
+/** The longest a test may wait for held requests before it is told they did not come. */
+const MAX_WAIT_MS = 20000;
+
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/** Test-only routes: reset the state to the seed, inject faults, revoke tokens, read the log. */
+/**
+ * Test-only routes: reset the state to the seed, inject faults, hold and release answers, revoke
+ * tokens, read the log.
+ */
 export function registerControlRoutes(backend: Backend): void {
   const { app } = backend;
   app.post('/__control/reset', async () => {
-    // nothing held stays hanging on the state that goes
-    for (const held of backend.state().held.splice(0)) held.release();
     backend.reset();
     return { reset: true };
   });
 
-  // The next `times` requests to `path` (no query; of `method` when given) are delayed, held
-  // until released, answered with `status`, or dropped.
+  // The next `times` requests to `path` (no query; of `method` when given) are delayed, answered
+  // with `status`, or dropped.
   app.post('/__control/faults', async (request, reply) => {
     const body = (request.body ?? {}) as FaultBody;
     const { path, method, status, delayMs, drop, hold } = body;
@@ -52,25 +56,24 @@ export function registerControlRoutes(backend: Backend): void {
     return { faults: backend.state().faults.filter((f) => f.times > 0).length };
   });
 
-  // Lets the held requests go on, oldest first: those of `path` only when given, and at most
-  // `count` of them when given.
-  app.post('/__control/release', async (request, reply) => {
-    const { path, count } = (request.body ?? {}) as { path?: unknown; count?: unknown };
-    if (
-      (path !== undefined && typeof path !== 'string') ||
-      (count !== undefined && !isCount(count))
-    )
-      return reply.code(400).send({ error: 'invalid release' });
-    const { held } = backend.state();
-    const chosen = held
-      .filter((h) => path === undefined || h.path === path)
-      .slice(0, count === undefined ? undefined : (count as number));
-    backend.state().held = held.filter((h) => !chosen.includes(h));
-    for (const h of chosen) h.release();
-    return { released: chosen.length, held: backend.state().held.length };
+  // Held requests: wait until `count` of them are held, or release them (those of `path`, or all).
+  app.get('/__control/held', async (request, reply) => {
+    const { count = '1', timeoutMs } = request.query as { count?: string; timeoutMs?: string };
+    const wanted = Number(count);
+    const limit = Math.min(Number(timeoutMs ?? MAX_WAIT_MS), MAX_WAIT_MS);
+    if (!isCount(wanted) || !isCount(limit))
+      return reply.code(400).send({ error: 'invalid count' });
+    const reached = await backend.holds.waitFor(wanted, limit);
+    return reply.code(reached ? 200 : 408).send({ held: backend.holds.held() });
   });
 
-  app.get('/__control/held', async () => backend.state().held.map((h) => h.path));
+  app.post('/__control/release', async (request, reply) => {
+    const { path } = (request.body ?? {}) as { path?: unknown };
+    if (path !== undefined && typeof path !== 'string') {
+      return reply.code(400).send({ error: 'invalid path' });
+    }
+    return { released: backend.holds.release(path) };
+  });
 
   // Every access token issued so far is refused from now on, as if it had expired.
   app.post('/__control/expire-tokens', async () => {
@@ -81,4 +84,12 @@ export function registerControlRoutes(backend: Backend): void {
   });
 
   app.get('/__control/requests', async () => backend.state().requests);
+
+  // the photos the app uploaded, without their bytes
+  app.get('/__control/photos', async () =>
+    [...backend.state().photos.values()].map(({ bytes, ...photo }) => ({
+      ...photo,
+      size: bytes.length,
+    })),
+  );
 }

@@ -45,10 +45,8 @@ export function registerGateway(backend: Backend): void {
     );
     if (!fault) return;
     fault.times -= 1;
+    if (fault.hold) await backend.holds.hold(request.method, request.url);
     if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.hold) {
-      await new Promise<void>((release) => state.held.push({ path, release }));
-    }
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();

@@ -25,8 +25,31 @@ export const followingOf = (state: State, id: string): Member[] => {
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /**
- * The people around a member: who follows them and whom they follow, whether the member asking
- * follows a few ids, and a member's summary as the member search gives it.
+ * The member search by id ("users/api/search?userIdSearch="): a list of one summary, or none;
+ * null when the query asks something else of the route. People's follower counts come as texts
+ * of digits, brands' as numbers, as the real service mixes them.
+ */
+export function searchById(backend: Backend, request: FastifyRequest) {
+  const asked = (request.query as { userIdSearch?: string | string[] }).userIdSearch;
+  if (asked === undefined) return null;
+  const id = single(asked);
+  const state = backend.state();
+  const member = id ? findMember(state, id) : undefined;
+  if (!member) return [];
+  const followers = followersOf(state, member.id).length;
+  return [
+    {
+      id: member.id,
+      firstName: member.firstName,
+      photoSource: expandAddress(originOf(request), member.photoSource),
+      followersAmount: member.brand === true ? followers : String(followers),
+    },
+  ];
+}
+
+/**
+ * The people around a member: who follows them and whom they follow, and whether the member
+ * asking follows a few ids. The summary by id is served by the member search (`searchById`).
  */
 export function registerSocialRoutes(backend: Backend): void {
   const { app } = backend;
@@ -74,25 +97,4 @@ export function registerSocialRoutes(backend: Backend): void {
       return ids.map((id) => ({ id, isFollowing: isFollowing(state, viewer, id) }));
     },
   );
-
-  // The member search by id: a list of one summary, or none. People's follower counts come as
-  // texts of digits, brands' as numbers, as the real service mixes them.
-  app.get('/users/api/search', async (request: FastifyRequest<Query<'userIdSearch'>>, reply) => {
-    const viewer = await memberOf(backend, request);
-    if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-    const id = single(request.query.userIdSearch);
-    if (!id) return fail(reply, 400, 'Informe o usuário.');
-    const state = backend.state();
-    const member = findMember(state, id);
-    if (!member) return [];
-    const followers = followersOf(state, member.id).length;
-    return [
-      {
-        id: member.id,
-        firstName: member.firstName,
-        photoSource: expandAddress(originOf(request), member.photoSource),
-        followersAmount: member.brand === true ? followers : String(followers),
-      },
-    ];
-  });
 }

@@ -8,59 +8,61 @@ import {
   type SetStateAction,
 } from 'react';
 
-/** The kinds of medium; the same texts go to the gallery picker. */
-export const MEDIA_TYPE = { PHOTO: 'photo', VIDEO: 'video' } as const;
-export type MediaType = (typeof MEDIA_TYPE)[keyof typeof MEDIA_TYPE];
-
-/** One medium of the publish screen's strip. */
-export type PublishMedia = { uri: string; width: number; height: number; type: MediaType };
+import { MEDIA_TYPE } from '../../constants/appConstants';
+import type { PublishMedia } from '../../types/media';
 
 /** The member whose photo the profile photo editor shows. */
 export type PhotoEditorUser = { photoSource?: string | null; [field: string]: unknown };
 
-export type PhotoEditorContextValue = {
+export type PhotoEditorContext = {
+  /** The profile photo editor is shown. */
   showMediaEditor: boolean;
+  /** The publish screen's media editor is shown. */
   showMediaEditorPublish: boolean;
+  /** The profile photo shown is the member's own: editing allowed. */
   isLoggedUser: boolean;
-  user: PhotoEditorUser | null;
+  /** The other member whose photo is shown. */
+  user: PhotoEditorUser | undefined;
+  /** The publish screen's media strip. */
   medias: PublishMedia[];
-  mediaType: MediaType;
+  /** The kind of medium the publish screen asked for. */
+  mediaType: MEDIA_TYPE;
   setShowMediaEditor: Dispatch<SetStateAction<boolean>>;
   setShowMediaEditorPublish: Dispatch<SetStateAction<boolean>>;
   setIsLoggedUser: Dispatch<SetStateAction<boolean>>;
-  setUser: Dispatch<SetStateAction<PhotoEditorUser | null>>;
+  setUser: Dispatch<SetStateAction<PhotoEditorUser | undefined>>;
   setMedias: Dispatch<SetStateAction<PublishMedia[]>>;
-  setMediaType: Dispatch<SetStateAction<MediaType>>;
+  setMediaType: Dispatch<SetStateAction<MEDIA_TYPE>>;
 };
 
-const noop = () => undefined;
+const ignore = () => undefined;
 
 /** What a consumer outside the provider gets. */
-export const defaultValue: PhotoEditorContextValue = {
+export const defaultValue: PhotoEditorContext = {
   showMediaEditor: false,
   showMediaEditorPublish: false,
   isLoggedUser: false,
-  user: null,
+  user: undefined,
   medias: [],
   mediaType: MEDIA_TYPE.PHOTO,
-  setShowMediaEditor: noop,
-  setShowMediaEditorPublish: noop,
-  setIsLoggedUser: noop,
-  setUser: noop,
-  setMedias: noop,
-  setMediaType: noop,
+  setShowMediaEditor: ignore,
+  setShowMediaEditorPublish: ignore,
+  setIsLoggedUser: ignore,
+  setUser: ignore,
+  setMedias: ignore,
+  setMediaType: ignore,
 };
 
-export const PhotoEditorContext = createContext<PhotoEditorContextValue>(defaultValue);
+const Context = createContext<PhotoEditorContext>(defaultValue);
 
-/** The value of the shell's one photo-editor context. */
-export function usePhotoEditor(): PhotoEditorContextValue {
+/** The state behind the provider: one instance for the whole logged-in shell. */
+export function usePhotoEditor(): PhotoEditorContext {
   const [showMediaEditor, setShowMediaEditor] = useState(false);
   const [showMediaEditorPublish, setShowMediaEditorPublish] = useState(false);
   const [isLoggedUser, setIsLoggedUser] = useState(false);
-  const [user, setUser] = useState<PhotoEditorUser | null>(null);
+  const [user, setUser] = useState<PhotoEditorUser | undefined>(undefined);
   const [medias, setMedias] = useState<PublishMedia[]>([]);
-  const [mediaType, setMediaType] = useState<MediaType>(MEDIA_TYPE.PHOTO);
+  const [mediaType, setMediaType] = useState<MEDIA_TYPE>(MEDIA_TYPE.PHOTO);
   return useMemo(
     () => ({
       showMediaEditor,
@@ -80,12 +82,12 @@ export function usePhotoEditor(): PhotoEditorContextValue {
   );
 }
 
-/** Holds the photo editors' state for the shell. */
+/** Holds the photo editors' state and the publish screen's media strip for the shell. */
 export function PhotoEditorProvider({ children }: { children?: ReactNode }) {
   const value = usePhotoEditor();
-  return <PhotoEditorContext.Provider value={value}>{children}</PhotoEditorContext.Provider>;
+  return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
-export function usePhotoEditorConsumer(): PhotoEditorContextValue {
-  return useContext(PhotoEditorContext);
+export function usePhotoEditorConsumer(): PhotoEditorContext {
+  return useContext(Context);
 }

@@ -1,11 +1,28 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CallApi } from '../../services/api';
+import { logException } from '../../services/logger';
 import { deferred } from '../../test-utils/deferred';
-import { useGetFeedProfile, useGetLists, useGetUserLists } from '../useGetData';
+import { useGetFeedProfile, useGetInterest, useGetLists, useGetUserLists } from '../useGetData';
 
 jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
+jest.mock('../../services/logger', () => ({ logException: jest.fn(async () => undefined) }));
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
+
+/** Calls wait until the test answers them, oldest first per path. */
+function deferCalls() {
+  const waiting: { path: string; settle: (value: unknown) => void }[] = [];
+  callApi.mockImplementation(
+    ({ path }) =>
+      new Promise((settle) => {
+        waiting.push({ path, settle });
+      }),
+  );
+  return (index: number, value: unknown) =>
+    act(async () => {
+      waiting[index].settle(value);
+    });
+}
 
 const tile = (id: string) => ({ id, name: id, backgroundMedia: [], postsCount: 1, viewsCount: 0 });
 
@@ -41,6 +58,20 @@ describe('profile list tiles', () => {
     expect(result.current.listPosts.map((t) => t.id)).toEqual(['a', 'b']);
     expect(result.current.isLoading).toBe(false);
     expect(setIsLoadingUser).toHaveBeenLastCalledWith(false);
+  });
+
+  it('drops a later page asked for the tiles that a new first page replaced', async () => {
+    const answer = deferCalls();
+    const { result } = mount();
+    act(() => {
+      void result.current.getProfileFeed(2);
+    });
+    act(() => {
+      void result.current.getProfileFeed('initial');
+    });
+    await answer(1, { listsSummary: [tile('fresh')] });
+    await answer(0, { listsSummary: [tile('stale')] });
+    expect(result.current.listPosts.map((t) => t.id)).toEqual(['fresh']);
   });
 
   it('marks the last page at the first empty page and a failed first page empties the tiles', async () => {
@@ -80,7 +111,7 @@ describe('profile list tiles that arrive late', () => {
   it.each([
     ['taken', async () => ({ listsSummary: [tile('a')] })],
     ['empty', async () => ({ listsSummary: [] })],
-    ['empty', async () => undefined],
+    ['failed', async () => undefined],
     ['failed', async () => Promise.reject(new Error('500'))],
   ])('tells the page ended %s', async (outcome, answer) => {
     const { result } = renderHook(() =>
@@ -96,6 +127,43 @@ describe('profile list tiles that arrive late', () => {
 });
 
 describe('lists', () => {
+  it.each([
+    ['the member lists', () => useGetUserLists().getUserList],
+    ['the categories', () => useGetInterest().getInterests],
+    ['a list', () => useGetLists({ ListId: 'l1' }).getList],
+  ])('reports a load of %s that brings no value', async (_name, useLoad) => {
+    callApi.mockResolvedValue(undefined);
+    const { result } = renderHook(useLoad);
+    await act(() => result.current());
+    expect(logException).toHaveBeenCalledWith(expect.stringContaining('nothing was loaded'));
+  });
+
+  it('keeps the newest answer when an older load of the same list answers last', async () => {
+    const answer = deferCalls();
+    const { result } = renderHook(() => useGetLists({ ListId: 'l1' }));
+    act(() => {
+      void result.current.getList();
+    });
+    act(() => {
+      void result.current.getList();
+    });
+    await answer(1, { listName: 'nova' });
+    await answer(0, { listName: 'antiga' });
+    expect(result.current.ListContent).toEqual({ listName: 'nova' });
+  });
+
+  it('drops the answers of loads begun before dropLoads, and their failures', async () => {
+    const answer = deferCalls();
+    const { result } = renderHook(() => useGetUserLists());
+    act(() => {
+      void result.current.getUserList();
+    });
+    act(() => result.current.dropLoads());
+    await answer(0, [{ id: 'old', name: 'Antiga' }]);
+    expect(result.current.userListContent).toEqual([]);
+    expect(logException).not.toHaveBeenCalled();
+  });
+
   it('an answer with no value leaves the empty values', async () => {
     callApi.mockResolvedValue(undefined);
     const lists = renderHook(() => useGetUserLists());

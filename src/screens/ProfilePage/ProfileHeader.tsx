@@ -56,7 +56,7 @@ export function ProfileHeader({
     logAnalyticsEvent('perfil_usuario_foto', { screen: getRoute(navigation) });
     setShowMediaEditor(true);
     setIsLoggedUser(isOwn);
-    setUser(currentUser);
+    setUser(currentUser ?? undefined);
   }, [navigation, isOwn, currentUser, setShowMediaEditor, setIsLoggedUser, setUser]);
 
   const count = followersCount(currentUser, followers);

@@ -88,9 +88,9 @@ describe('PostFeed on the dev backend', () => {
     renderInStack({ screens: { List: ListFeed } });
     await loaded(6);
     const first = postIds();
-    await control.fault({ path: PATH, hold: true, times: 1 });
+    await control.hold(PATH);
     await endOfList();
-    await waitFor(async () => expect(await control.held()).toEqual([PATH]), WAIT);
+    await control.waitHeld(1);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await loaded(6);
     await control.release();

@@ -4,10 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BlockUserPopup } from '../../../components/BlockUserPopup';
-import {
-  usePhotoEditorConsumer,
-  type PhotoEditorContextValue,
-} from '../../../contexts/PhotoEditor';
+import { usePhotoEditorConsumer, type PhotoEditorContext } from '../../../contexts/PhotoEditor';
 import { ProfileUserProvider } from '../../../contexts/ProfileUser';
 import { logAnalyticsEvent } from '../../../services/analytics';
 import { ApiError, CallApi } from '../../../services/api';
@@ -73,7 +70,7 @@ function answerProfile(overrides: Record<string, unknown> = {}) {
   callApi.mockImplementation(api.implementation as never);
 }
 
-let photoEditor: PhotoEditorContextValue;
+let photoEditor: PhotoEditorContext;
 function PhotoEditorProbe() {
   const value = usePhotoEditorConsumer();
   useEffect(() => {
