@@ -4,3 +4,5 @@ export { useModal } from '../contexts/Modal';
 export * from './usePromoteAndUnpromotePosts';
 export * from './useFollowMember';
 export * from './useSessionGuard';
+export * from './useListShareText';
+export * from './useRefreshIndicator';

@@ -15,6 +15,9 @@ export function deferred<T = unknown>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+/** What a mocked `CallApi` is called with. */
+type CallArgs = { path: string; type?: string; data?: unknown };
+
 /** One call of a mocked client, held until the test answers it. */
 export type HeldCall = Deferred<any> & { path: string; type: string; data?: unknown };
 
@@ -24,15 +27,7 @@ export type HeldCall = Deferred<any> & { path: string; type: string; data?: unkn
  */
 export function holdCalls() {
   const calls: HeldCall[] = [];
-  const implementation = ({
-    path,
-    type = 'GET',
-    data,
-  }: {
-    path: string;
-    type?: string;
-    data?: unknown;
-  }) => {
+  const implementation = ({ path, type = 'GET', data }: CallArgs) => {
     const call = { ...deferred<any>(), path, type, data };
     calls.push(call);
     return call.promise;
@@ -52,15 +47,7 @@ type Route = (call: { path: string; type: string; data?: unknown }) => unknown;
  */
 export function routeCalls(routes: Record<string, unknown | Route>) {
   const log: string[] = [];
-  const implementation = async ({
-    path,
-    type = 'GET',
-    data,
-  }: {
-    path: string;
-    type?: string;
-    data?: unknown;
-  }) => {
+  const implementation = async ({ path, type = 'GET', data }: CallArgs) => {
     log.push(`${type} ${path}`);
     const prefix = Object.keys(routes)
       .filter((p) => path.startsWith(p))

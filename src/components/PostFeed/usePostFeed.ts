@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRefreshIndicator } from '../../hooks/useRefreshIndicator';
 import { CallApi } from '../../services/api';
 import {
   addEventListener,
@@ -57,7 +58,7 @@ export function usePostFeed(options: PostFeedLoadOptions) {
   const [rows, setRows] = useState<PostGroup[]>([]);
   const [loading, setLoadingState] = useState(true);
   const [loadingMore, setLoadingMoreState] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, showRefreshing] = useRefreshIndicator(REFRESH_MS);
 
   // what the loads read and write without waiting for a render
   const page = useRef(1);
@@ -170,23 +171,11 @@ export function usePostFeed(options: PostFeedLoadOptions) {
     void load(page.current, true);
   }, [load, loadMorePosts]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onRefresh = useCallback(() => {
     if (!hasRefresh) return;
     startOver();
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, REFRESH_MS);
-  }, [hasRefresh, startOver]);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+    showRefreshing();
+  }, [hasRefresh, startOver, showRefreshing]);
 
   useFocusEffect(
     useCallback(() => {

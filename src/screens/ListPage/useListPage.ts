@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { inviteToListPath } from '../../components/Post/PostOptions';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { useFollowMember } from '../../hooks/useFollowMember';
 import { useGetLists, type PostList } from '../../hooks/useGetData';
+import { useListShareText } from '../../hooks/useListShareText';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
-import { shareMessage } from '../../services/share';
 import type { FollowStatus } from '../../types/member';
 import { checkFollowingPath } from './listPageState';
 
@@ -20,7 +19,6 @@ export function useListPage(listId: string) {
   const record = ListContent as Partial<PostList>;
   const { profile } = useProfileUserConsumer();
   const follow = useFollowMember();
-  const [shareText, setShareText] = useState('');
   const [feedLoading, setFeedLoading] = useState(true);
   const shown = useRef(listId);
   const mounted = useRef(true);
@@ -37,19 +35,8 @@ export function useListPage(listId: string) {
     void getList();
   }, [listId, getList]);
 
-  useEffect(() => {
-    let current = true;
-    CallApi({ path: inviteToListPath(listId), type: 'GET' })
-      .then((answer) => {
-        if (current && typeof answer === 'string') setShareText(answer);
-      })
-      .catch((error) => {
-        if (current) void logException(error);
-      });
-    return () => {
-      current = false;
-    };
-  }, [listId]);
+  // asked after the record, on mount and whenever the list changes
+  const { share: onShare } = useListShareText(listId);
 
   // Once the record is in: does the member follow its owner? Without an owner nothing is asked.
   const ownerId = typeof record.userId === 'string' && record.userId !== '' ? record.userId : null;
@@ -81,14 +68,6 @@ export function useListPage(listId: string) {
       },
     });
   }, [follow, ownerId, record.isFollowing, setList]);
-
-  const onShare = useCallback(async () => {
-    try {
-      await shareMessage(shareText);
-    } catch (error) {
-      void logException(error);
-    }
-  }, [shareText]);
 
   return { record, ownerId, isOwnList, feedLoading, setFeedLoading, onFollow, onShare };
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import { Typography } from '../../components/Typography';
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { useGetFeedProfile, type ListSummary } from '../../hooks/useGetData';
+import { useRefreshIndicator } from '../../hooks/useRefreshIndicator';
 import { isEmpty } from '../../utils/text';
 import { goToCategoryPosts } from '../../utils/navigation';
 import { ListTile } from './ListTile';
@@ -47,7 +48,7 @@ export function ProfileLists({
     userId: userId ?? '',
     setIsLoadingUser,
   });
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, showRefreshing] = useRefreshIndicator(REFRESH_MS);
   // the last page taken, and whether a further page is on its way
   const page = useRef(1);
   const pageInFlight = useRef(false);
@@ -74,23 +75,11 @@ export function ProfileLists({
     if (outcome === 'taken') page.current = asked;
   }, [userId, isLoading, isLastPage, getProfileFeed]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, REFRESH_MS);
+    showRefreshing();
     if (isLoading && loading) return;
     if (userId) firstPage();
-  }, [isLoading, loading, userId, firstPage]);
+  }, [isLoading, loading, userId, firstPage, showRefreshing]);
 
   const onTilePress = useCallback(
     (item: ListSummary) =>

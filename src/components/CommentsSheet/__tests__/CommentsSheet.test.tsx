@@ -104,9 +104,10 @@ function Opener() {
   return null;
 }
 
-function mount() {
+/** The sheet opened for a member signed in with `userId` (none: a session without one). */
+function mount(userId: string | undefined = ME) {
   const store = createStore();
-  store.dispatch(AuthenticationSuccess({ token: 't', userId: ME, onboardingCompleted: true }));
+  store.dispatch(AuthenticationSuccess({ token: 't', userId, onboardingCompleted: true }));
   return render(
     <Provider store={store}>
       <ThemeProvider theme={testTheme}>
@@ -324,18 +325,7 @@ describe('the long-press menu', () => {
 
   it('never offers "Excluir" when neither the comment nor the session names a member', async () => {
     threads = [thread(comment('c5', undefined, 'Anônimo'))];
-    const store = createStore();
-    store.dispatch(AuthenticationSuccess({ token: 't', onboardingCompleted: true }));
-    render(
-      <Provider store={store}>
-        <ThemeProvider theme={testTheme}>
-          <ModalProvider>
-            <Opener />
-            <ModalHost />
-          </ModalProvider>
-        </ThemeProvider>
-      </Provider>,
-    );
+    mount(undefined);
     await settle();
     await longPress('c5');
     expect(screen.queryByTestId('comment-menu-delete')).toBeNull();
