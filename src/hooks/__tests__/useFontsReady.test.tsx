@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useFontsReady } from '../useFontsReady';
-import { useFontsReady as useFontsReadyWeb } from '../useFontsReady.web';
+
+// the browser's variant, beside the phone's that the test platform resolves
+const { useFontsReady: useFontsReadyWeb } =
+  require('../useFontsReady.web') as typeof import('../useFontsReady.web');
 
 jest.mock('../../theme/fonts', () => {
   let done = () => {};

@@ -14,6 +14,7 @@ import {
   DoneText,
   ListRow,
   NameField,
+  NamePlus,
   NameRow,
   RowText,
   Sheet,
@@ -125,7 +126,9 @@ export function ListChooserSheet({
           <Title>De um nome para sua lista</Title>
         </TitleBlock>
         <NameRow>
-          <PlusSquareIcon size={24} />
+          <NamePlus testID="list-chooser-name-plus">
+            <PlusSquareIcon size={24} />
+          </NamePlus>
           <NameField>
             <FormInput
               control={control}
