@@ -7,6 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { EventManagerProvider } from './contexts/EventManager';
 import { ProfileUserProvider } from './contexts/ProfileUser';
+import { TelemetryProvider } from './contexts/Telemetry';
 import { useFontsReady } from './hooks/useFontsReady';
 import RootNavigator from './navigation/RootNavigator';
 import { TouchBreadcrumbs } from './services/crashReporting';
@@ -52,7 +53,9 @@ export default function App() {
     <Provider store={store}>
       <EventManagerProvider>
         <SafeAreaProvider>
-          <AppContent />
+          <TelemetryProvider>
+            <AppContent />
+          </TelemetryProvider>
         </SafeAreaProvider>
       </EventManagerProvider>
     </Provider>

@@ -3,11 +3,15 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { createHolds, type Holds } from './holds';
+import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
+import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -20,6 +24,8 @@ export type BackendOptions = {
   logger?: boolean;
   /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
   accessTokenLifetimeSec?: number;
+  /** the clock of the reset codes (ms since the epoch); tests move it */
+  now?: () => number;
   /** a web export of the app to serve on the same origin (the end-to-end tests use this) */
   webRoot?: string;
 };
@@ -27,12 +33,15 @@ export type BackendOptions = {
 export type BackendConfig = {
   settings: BackendSettings;
   accessTokenLifetimeSec: number;
+  now: () => number;
 };
 
 export type Backend = {
   app: FastifyInstance;
   config: BackendConfig;
   state: () => State;
+  /** requests held by `hold` faults */
+  holds: Holds;
   reset: () => void;
 };
 
@@ -40,14 +49,18 @@ export type Backend = {
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   const seedDir = options.seedDir ?? SEED_DIR;
   let state = loadState(seedDir);
+  const holds = createHolds();
   const backend: Backend = {
     app: Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 }),
     config: {
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
+      now: options.now ?? Date.now,
     },
     state: () => state,
+    holds,
     reset: () => {
+      holds.release();
       state = loadState(seedDir);
     },
   };
@@ -75,9 +88,12 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerTelemetryRoutes(backend);
   registerTokenRoutes(backend);
   registerUserRoutes(backend);
+  registerAccountRoutes(backend);
   registerOnboardingRoutes(backend);
+  registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerPublishRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
@@ -94,6 +110,9 @@ export async function startBackend(
   return {
     ...backend,
     url: `http://${host}:${actualPort}/`,
-    close: () => backend.app.close(),
+    close: () => {
+      backend.holds.release();
+      return backend.app.close();
+    },
   };
 }

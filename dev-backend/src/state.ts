@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCatalog, type Catalog } from './catalog';
+import type { StoredPhoto } from './photos';
 
 export type Member = {
   id: string;
@@ -26,7 +27,27 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** the request waits until a test releases it (`/__control/release`) */
+  hold?: boolean;
   times: number;
+};
+
+/** A password-reset code sent by SMS: good for one use, until `expiresAt`. */
+export type ResetCode = {
+  code: string;
+  /** what the member is told of the phone: its last 4 digits */
+  phone: string;
+  expiresAt: number;
+  used: boolean;
+};
+
+/** A message the backend "sent": the reset codes go out by SMS. */
+export type OutboxMessage = {
+  channel: 'sms';
+  to: string;
+  email: string;
+  code: string;
+  sentAt: string;
 };
 
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
@@ -61,6 +82,10 @@ export type StoredPost = {
   postSite?: string;
   isProduct?: boolean;
   isPartner?: boolean;
+  /** the categories it was published under */
+  categoryIds?: string[];
+  /** the web shop's id of the product */
+  externalId?: string;
   /** how many times its page was opened */
   viewed: number;
   promotedBy: string[];
@@ -85,6 +110,11 @@ export type State = {
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  /** member id → the last reset code sent */
+  resetCodes: Map<string, ResetCode>;
+  outbox: OutboxMessage[];
+  /** photos the app uploaded, by id */
+  photos: Map<string, StoredPhoto>;
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -112,5 +142,8 @@ export function loadState(seedDir = SEED_DIR): State {
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    resetCodes: new Map(),
+    outbox: [],
+    photos: new Map(),
   };
 }
