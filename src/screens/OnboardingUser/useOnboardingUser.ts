@@ -71,7 +71,7 @@ export function useOnboardingUser() {
         if (!isCurrent(started)) return;
         dispatch(OnboardingFollowSuccess());
         logAnalyticsEvent('cad_sucesso', { screen: SCREEN });
-        running.current = false;
+        // done for good: the root navigator leaves the onboarding, and nothing is sent again
         setCompleting(false);
       },
       () => {
