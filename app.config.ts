@@ -20,14 +20,38 @@ export function resolveSettings(env: NodeJS.ProcessEnv): Record<SettingKey, stri
   return out;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  name: 'VeskoMobile',
-  slug: config.slug ?? 'vesko-mobile',
-  plugins: [
-    './plugins/withRegisteredName',
-    'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#000000' }],
-  ],
-  extra: { ...config.extra, settings: resolveSettings(process.env) },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings(process.env);
+  // shared list links of the product's web domain open the app, with or without "www."
+  const linkHosts = [settings.dynamicLinkDomain, `www.${settings.dynamicLinkDomain}`];
+  return {
+    ...(config as ExpoConfig),
+    name: 'VeskoMobile',
+    slug: config.slug ?? 'vesko-mobile',
+    android: {
+      ...config.android,
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: linkHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: {
+      ...config.ios,
+      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    },
+    plugins: [
+      './plugins/withRegisteredName',
+      'expo-secure-store',
+      ['expo-splash-screen', { backgroundColor: '#000000' }],
+    ],
+    extra: { ...config.extra, settings },
+  };
+};
