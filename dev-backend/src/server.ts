@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
+import { registerInviteRoutes } from './routes/invite';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
@@ -62,6 +63,17 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   });
   await app.register(formbody);
   await app.register(multipart);
+  // The app sends some POSTs without a body, but a JSON content type may still come along.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = (body as string).trim();
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Corpo JSON inválido.'), { statusCode: 400 }), undefined);
+    }
+  });
   // the telemetry client posts its batches as text/plain
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
     try {
@@ -80,6 +92,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerInviteRoutes(backend);
   return backend;
 }
 

@@ -32,6 +32,9 @@ export type Fault = {
   times: number;
 };
 
+/** The invitation campaign; `{dynamicLinkDomain}` in a text stands for the link domain. */
+export type Invite = { campaignMessage: string; inviteMessage: string };
+
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
 /** A medium of a stored post; addresses as `expandAddress` reads them. */
@@ -86,6 +89,7 @@ export type State = {
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  invite: Invite;
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -112,5 +116,6 @@ export function loadState(seedDir = SEED_DIR): State {
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    invite: readSeed<Invite>(seedDir, 'invite.json'),
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { CallApi } from '../services/api';
 import { logException } from '../services/logger';
@@ -111,19 +111,22 @@ export function useGetFeedProfile({
   return { listPosts, getProfileFeed, isLoading, setListPosts, isLastPage };
 }
 
-/** The detail of one list. */
+/** The detail of one list. Only the latest load lands: an older answer that comes late is dropped. */
 export function useGetLists({ ListId }: { ListId: string }) {
   const [ListContent, setList] = useState<PostList | Record<string, never>>({});
   const [loading, setLoading] = useState(true);
+  const latestLoad = useRef(0);
   const getList = useCallback(async () => {
+    const load = ++latestLoad.current;
+    const isLatest = () => load === latestLoad.current;
     try {
       const answer = await CallApi({ path: `posts/api/get-list/${segment(ListId)}`, type: 'GET' });
-      setList(answer && typeof answer === 'object' ? answer : {});
+      if (isLatest()) setList(answer && typeof answer === 'object' ? answer : {});
     } catch (error) {
       logException(error);
-      setList({});
+      if (isLatest()) setList({});
     } finally {
-      setLoading(false);
+      if (isLatest()) setLoading(false);
     }
   }, [ListId]);
   return { ListContent, setList, getList, loading, setLoading };

@@ -12,7 +12,10 @@ type FaultBody = {
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/** Test-only routes: reset the state to the seed, inject faults, revoke tokens, read the log. */
+/**
+ * Test-only routes: reset the state to the seed, inject faults, revoke tokens, read the log, set
+ * the invitation campaign.
+ */
 export function registerControlRoutes(backend: Backend): void {
   const { app } = backend;
   app.post('/__control/reset', async () => {
@@ -55,4 +58,14 @@ export function registerControlRoutes(backend: Backend): void {
   });
 
   app.get('/__control/requests', async () => backend.state().requests);
+
+  // A new invitation campaign: both texts at once.
+  app.post('/__control/invite', async (request, reply) => {
+    const { campaignMessage, inviteMessage } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof campaignMessage !== 'string' || typeof inviteMessage !== 'string') {
+      return reply.code(400).send({ error: 'campaignMessage and inviteMessage are texts' });
+    }
+    backend.state().invite = { campaignMessage, inviteMessage };
+    return { campaignMessage, inviteMessage };
+  });
 }

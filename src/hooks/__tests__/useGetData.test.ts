@@ -70,3 +70,48 @@ describe('lists', () => {
     expect(callApi).toHaveBeenLastCalledWith({ path: 'posts/api/get-list/l%201', type: 'GET' });
   });
 });
+
+describe('useGetLists', () => {
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    let reject: (error: unknown) => void = () => undefined;
+    const promise = new Promise<T>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it.each([
+    ['an answer', (d: ReturnType<typeof deferred>) => d.resolve({ listName: 'Velha' })],
+    ['a failure', (d: ReturnType<typeof deferred>) => d.reject(new Error('late'))],
+  ])('keeps the newer list when %s of an older id lands last', async (_case, settleOld) => {
+    const older = deferred();
+    const newer = deferred();
+    callApi.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const { result, rerender } = renderHook((props: { ListId: string }) => useGetLists(props), {
+      initialProps: { ListId: 'old' },
+    });
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current.getList();
+    });
+    rerender({ ListId: 'new' });
+    let second!: Promise<void>;
+    act(() => {
+      second = result.current.getList();
+    });
+
+    await act(async () => {
+      newer.resolve({ listName: 'Nova' });
+      await second;
+    });
+    expect(result.current.ListContent).toEqual({ listName: 'Nova' });
+    await act(async () => {
+      settleOld(older);
+      await first;
+    });
+    expect(result.current.ListContent).toEqual({ listName: 'Nova' });
+    expect(result.current.loading).toBe(false);
+  });
+});
