@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { EventManagerProvider } from '../../contexts/EventManager';
+import { createStore } from '../../store';
 import { testTheme } from '../../test-utils/renderWithTheme';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { LoggedStack } from '../LoggedStack';
@@ -10,11 +13,15 @@ jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').Produ
 
 function renderShell() {
   return render(
-    <ThemeProvider theme={testTheme}>
-      <AppNavigationContainer>
-        <LoggedStack />
-      </AppNavigationContainer>
-    </ThemeProvider>,
+    <Provider store={createStore()}>
+      <EventManagerProvider>
+        <ThemeProvider theme={testTheme}>
+          <AppNavigationContainer>
+            <LoggedStack />
+          </AppNavigationContainer>
+        </ThemeProvider>
+      </EventManagerProvider>
+    </Provider>,
   );
 }
 
