@@ -23,6 +23,8 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_MUX_API_URL: `${backendUrl}video/`,
     EXPO_PUBLIC_MUX_IMAGE_HOST: `http://127.0.0.1:${BACKEND_PORT}`,
     EXPO_PUBLIC_MUX_STREAM_HOST: `http://127.0.0.1:${BACKEND_PORT}/video-stream`,
+    // push messages reach the browser build through the page address and a window event
+    EXPO_PUBLIC_WEB_PUSH_STAND_IN: 'true',
     CI: '1',
   };
   if (process.env.E2E_SKIP_EXPORT !== '1') {

@@ -4,15 +4,13 @@ import {
   type GlobalState,
   type RedirectTarget,
 } from '../EventManager';
+import { isPlainObject } from '../../utils/objects';
 
 export type ListId = string | number;
 
 export const isListId = (value: unknown): value is ListId =>
   (typeof value === 'string' && value.trim() !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A redirect with a screen to push; the {} that replaces a followed link is none. */
 export function asRedirectTarget(value: unknown): RedirectTarget | null {
