@@ -8,7 +8,12 @@ export type BackendSettings = {
   providerAccountPassword: string;
   agreementId: string;
   firebaseProjectId: string;
+  /** signs the tokens this backend issues; stable, so that sessions outlive a restart */
+  signingKey: string;
 };
+
+// A development key, like the other defaults: good for the stand-in only.
+const DEV_SIGNING_KEY = 'vesko-dev-backend-signing-key-not-for-production';
 
 /** Reads the same defaults and environment variables as the app's build. */
 export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
@@ -20,5 +25,6 @@ export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     providerAccountPassword: all.providerAccountPassword,
     agreementId: all.agreementId,
     firebaseProjectId: all.firebaseProjectId,
+    signingKey: env.DEV_BACKEND_SIGNING_KEY || DEV_SIGNING_KEY,
   };
 }

@@ -8,7 +8,7 @@ export function registerInviteRoutes(backend: Backend): void {
   const fill = (text: string) => text.replaceAll('{dynamicLinkDomain}', dynamicLinkDomain);
 
   backend.app.get('/users/api/invite', async (request, reply) => {
-    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     const { campaignMessage, inviteMessage } = backend.state().invite;
     return { campaignMessage: fill(campaignMessage), inviteMessage: fill(inviteMessage) };
   });
