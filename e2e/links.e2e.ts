@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
+import { finishHomeTutorial } from './homeTutorial';
 import { openSignedIn, signedInRecord, signInThroughForm, type Member } from './signIn';
 
 /** Seeded: onboarding done, Home tutorial not. */
@@ -17,13 +18,9 @@ test('a new member opened by a shared list: the tutorial, then the invitation op
   await page.goto(SHARED_LIST);
   await signInThroughForm(page, GUEST);
 
-  await page.getByText('Esse é o seu feed!').waitFor({ timeout: 30000 });
-  await screenshot(page, 'home-tutorial');
-  for (const title of ['Algo te interessou?', 'Crie algo novo!', 'Descubra!']) {
-    await page.getByText('Proximo').click();
-    await page.getByText(title).waitFor();
-  }
-  await page.getByText('Comece a usar').click();
+  await finishHomeTutorial(page, async (title) => {
+    if (title === 'Esse é o seu feed!') await screenshot(page, 'home-tutorial');
+  });
 
   await page.getByText('Eba!').waitFor({ timeout: 15000 });
   await page.getByText('lista Skincare').waitFor({ timeout: 15000 });

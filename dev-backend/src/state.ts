@@ -32,6 +32,24 @@ export type Fault = {
 /** The invitation campaign; `{dynamicLinkDomain}` in a text stands for the link domain. */
 export type Invite = { campaignMessage: string; inviteMessage: string };
 
+/** A password-reset code sent by SMS: good for one use, until `expiresAt`. */
+export type ResetCode = {
+  code: string;
+  /** what the member is told of the phone: its last 4 digits */
+  phone: string;
+  expiresAt: number;
+  used: boolean;
+};
+
+/** A message the backend "sent": the reset codes go out by SMS. */
+export type OutboxMessage = {
+  channel: 'sms';
+  to: string;
+  email: string;
+  code: string;
+  sentAt: string;
+};
+
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
 /** A medium of a stored post; addresses as `expandAddress` reads them. */
@@ -89,6 +107,9 @@ export type State = {
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
   invite: Invite;
+  /** member id → the last reset code sent */
+  resetCodes: Map<string, ResetCode>;
+  outbox: OutboxMessage[];
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -117,5 +138,7 @@ export function loadState(seedDir = SEED_DIR): State {
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
     invite: readSeed<Invite>(seedDir, 'invite.json'),
+    resetCodes: new Map(),
+    outbox: [],
   };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,10 +30,12 @@ describe('App', () => {
     render(<App />);
 
     expect(await screen.findByTestId('loading-screen')).toBeTruthy();
-    await waitFor(() => expect(splash.hideSplash).toHaveBeenCalledTimes(1));
+    // the start-up work waits on promises only: let them settle
+    await act(async () => undefined);
+    expect(splash.hideSplash).toHaveBeenCalledTimes(1);
     expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
     // the chain went on: the token is recorded for the run
-    await waitFor(() => expect([...firestore.__documents.keys()]).toEqual(['open_app/push-token']));
+    expect([...firestore.__documents.keys()]).toEqual(['open_app/push-token']);
   });
 
   it('keeps the width read at load when the phone rotates', () => {
