@@ -29,7 +29,10 @@ describe('App', () => {
 
     render(<App />);
 
-    expect(await screen.findByTestId('loading-screen')).toBeTruthy();
+    // the root shows the loader until the stored sign-in is read, then the welcome route
+    expect(
+      await screen.findAllByTestId(/^(loading-screen|screen-WelcomeScreen)$/),
+    ).not.toHaveLength(0);
     // the start-up work waits on promises only: let them settle
     await act(async () => undefined);
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
