@@ -11,6 +11,7 @@ import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -99,6 +100,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
   registerInviteRoutes(backend);
+  registerPublishRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }

@@ -69,4 +69,12 @@ export function registerControlRoutes(backend: Backend): void {
     backend.state().invite = { campaignMessage, inviteMessage };
     return { campaignMessage, inviteMessage };
   });
+
+  // the photos the app uploaded, without their bytes
+  app.get('/__control/photos', async () =>
+    [...backend.state().photos.values()].map(({ bytes, ...photo }) => ({
+      ...photo,
+      size: bytes.length,
+    })),
+  );
 }
