@@ -10,6 +10,12 @@ const SHARED_LIST = '/?listId=l-2003-2';
 
 const inviteSheet = (page: Page) => page.getByTestId('list-invite-sheet');
 
+/** The seeded member's feed, signed in already. */
+async function openFeed(page: Page, backendUrl: string) {
+  await openSignedIn(page, await signedInRecord(backendUrl));
+  await page.getByTestId('list-update-header').first().waitFor({ timeout: 30000 });
+}
+
 test('a new member opened by a shared list: the tutorial, then the invitation opens the list once', async ({
   page,
   backend,
@@ -60,8 +66,7 @@ test('offline at the end of the feed: the offline page, and back online the feed
   backend,
   consoleErrors,
 }) => {
-  await openSignedIn(page, await signedInRecord(backend.url));
-  await page.getByTestId('list-update-header').first().waitFor({ timeout: 30000 });
+  await openFeed(page, backend.url);
   const beforeOffline = consoleErrors.length;
 
   await page.context().setOffline(true);
@@ -98,8 +103,7 @@ test('a push message opened from the tray opens the invite page', async ({
   backend,
   consoleErrors,
 }) => {
-  await openSignedIn(page, await signedInRecord(backend.url));
-  await page.getByTestId('list-update-header').first().waitFor({ timeout: 30000 });
+  await openFeed(page, backend.url);
 
   await page.evaluate(() =>
     window.dispatchEvent(

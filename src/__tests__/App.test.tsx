@@ -1,16 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import {
-  EventManagerProvider,
-  useEventManagerConsumer,
-  type EventManagerContextValue,
-} from '../contexts/EventManager';
+import { EventManagerProvider } from '../contexts/EventManager';
 import * as splash from '../services/splash';
 import { createStore } from '../store';
+import { eventManagerProbe } from '../test-utils/eventManagerProbe';
 
 jest.mock('../services/splash', () => ({
   keepSplashVisible: jest.fn(),
@@ -52,14 +48,7 @@ describe('App', () => {
 });
 
 describe('AppContent and shared list links', () => {
-  let events: EventManagerContextValue;
-  function Probe() {
-    const value = useEventManagerConsumer();
-    useEffect(() => {
-      events = value;
-    });
-    return null;
-  }
+  const { EventsProbe, events } = eventManagerProbe();
 
   async function renderContent() {
     const { AppContent } = require('../App');
@@ -67,7 +56,7 @@ describe('AppContent and shared list links', () => {
       <Provider store={createStore()}>
         <EventManagerProvider>
           <SafeAreaProvider>
-            <Probe />
+            <EventsProbe />
             <AppContent />
           </SafeAreaProvider>
         </EventManagerProvider>
@@ -81,18 +70,18 @@ describe('AppContent and shared list links', () => {
   it('leaves the list of the link that opened the app in `navigate`', async () => {
     linking.__links.initial = 'https://vesko.page.link/?listId=42&utm=x';
     await renderContent();
-    expect(events.globalState.navigate).toEqual({ screen: 'ListPage', args: { listId: '42' } });
-    expect(events.event).toBeNull();
+    expect(events().globalState.navigate).toEqual({ screen: 'ListPage', args: { listId: '42' } });
+    expect(events().event).toBeNull();
   });
 
   it('hands over the links that arrive later as events, and ignores others', async () => {
     const view = await renderContent();
-    expect(events.globalState).toEqual({});
+    expect(events().globalState).toEqual({});
 
     act(() => linking.__openUrl('https://elsewhere.example/?listId=9'));
-    expect(events.event).toBeNull();
+    expect(events().event).toBeNull();
     act(() => linking.__openUrl('vesko://lista?listId=l-7'));
-    expect(events.event).toEqual({
+    expect(events().event).toEqual({
       type: 1,
       data: { screen: 'ListPage', args: { listId: 'l-7' } },
     });

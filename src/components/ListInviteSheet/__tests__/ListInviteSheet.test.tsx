@@ -4,17 +4,13 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import {
-  EVENT_TYPE,
-  EventManagerProvider,
-  useEventManagerConsumer,
-  type EventManagerContextValue,
-} from '../../../contexts/EventManager';
+import { EVENT_TYPE, EventManagerProvider } from '../../../contexts/EventManager';
 import { MenuListProvider } from '../../../contexts/MenuList';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import { CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { createStore } from '../../../store';
+import { eventManagerProbe } from '../../../test-utils/eventManagerProbe';
 import { testTheme } from '../../../test-utils/renderWithTheme';
 import { ListInviteSheet } from '..';
 
@@ -36,14 +32,7 @@ beforeEach(() => {
   );
 });
 
-let events: EventManagerContextValue;
-function Probe() {
-  const value = useEventManagerConsumer();
-  useEffect(() => {
-    events = value;
-  });
-  return null;
-}
+const { EventsProbe, events } = eventManagerProbe();
 
 const Stack = createStackNavigator();
 const ListPage = require('../../../contexts/DynamicLink/__tests__/fixtures/ListPageProbe').default;
@@ -60,7 +49,7 @@ function renderSheet(initiallyShown = true) {
   return render(
     <Provider store={createStore()}>
       <EventManagerProvider>
-        <Probe />
+        <EventsProbe />
         <ThemeProvider theme={testTheme}>
           <AppNavigationContainer>
             <MenuListProvider>
@@ -84,7 +73,7 @@ const goButton = () => screen.getByTestId('list-invite-button');
 describe('ListInviteSheet', () => {
   it('shows the waiting list by name once loaded; the button waits for it', async () => {
     renderSheet();
-    act(() => events.updateState({ key: 'navigate', value: target('l/1') }));
+    act(() => events().updateState({ key: 'navigate', value: target('l/1') }));
     expect(screen.getByText('Eba!')).toBeOnTheScreen();
     expect(goButton()).toBeDisabled();
     expect(callApi).toHaveBeenCalledWith({ path: 'posts/api/get-list/l%2F1', type: 'GET' });
@@ -97,8 +86,8 @@ describe('ListInviteSheet', () => {
   it('takes the live link over the launch link at mount', async () => {
     renderSheet(false);
     act(() => {
-      events.updateState({ key: 'navigate', value: target('l-launch') });
-      events.triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: target('l-live') });
+      events().updateState({ key: 'navigate', value: target('l-launch') });
+      events().triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: target('l-live') });
     });
     act(() => showSheet(true));
     expect([...answers.keys()]).toEqual(['posts/api/get-list/l-live']);
@@ -107,25 +96,27 @@ describe('ListInviteSheet', () => {
   it('forgets the invitation and replaces the link when it goes away unused', async () => {
     renderSheet();
     act(() => {
-      events.triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: target('l-1') });
-      events.updateState({ key: 'showListInviteModal', value: true });
+      events().triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: target('l-1') });
+      events().updateState({ key: 'showListInviteModal', value: true });
     });
     act(() => showSheet(false));
-    expect(events.globalState).toEqual({});
-    expect(events.event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
+    expect(events().globalState).toEqual({});
+    expect(events().event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
   });
 
   it('names the current list when an older answer lands last', async () => {
     renderSheet();
-    act(() => events.updateState({ key: 'navigate', value: target('l-1') }));
-    act(() => events.triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: target('l-2') }));
+    act(() => events().updateState({ key: 'navigate', value: target('l-1') }));
+    act(() =>
+      events().triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: target('l-2') }),
+    );
     await answer('l-2', { listName: 'Corrida' });
     await answer('l-1', { listName: 'Skincare' });
     expect(screen.getByText(/lista Corrida/)).toBeOnTheScreen();
     expect(screen.queryByText(/Skincare/)).toBeNull();
 
     // an event without a list changes nothing
-    act(() => events.triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} }));
+    act(() => events().triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} }));
     expect(screen.getByText(/lista Corrida/)).toBeOnTheScreen();
     fireEvent.press(goButton());
     await act(async () => undefined);
@@ -134,7 +125,7 @@ describe('ListInviteSheet', () => {
 
   it('after a failed load ends at "lista " with the button enabled, and reports it', async () => {
     renderSheet();
-    act(() => events.updateState({ key: 'navigate', value: target('l-1') }));
+    act(() => events().updateState({ key: 'navigate', value: target('l-1') }));
     const failure = new Error('down');
     await act(async () => answers.get('posts/api/get-list/l-1')?.reject(failure));
     expect(screen.getByText('Você foi convidado a conferir a\nlista ')).toBeOnTheScreen();
@@ -145,15 +136,15 @@ describe('ListInviteSheet', () => {
   it('"Ir para a lista" opens the list and forgets the invitation and the link', async () => {
     renderSheet();
     act(() => {
-      events.updateState({ key: 'navigate', value: target('l-1') });
-      events.updateState({ key: 'showListInviteModal', value: true });
-      events.updateState({ key: 'other', value: 1 });
+      events().updateState({ key: 'navigate', value: target('l-1') });
+      events().updateState({ key: 'showListInviteModal', value: true });
+      events().updateState({ key: 'other', value: 1 });
     });
     await answer('l-1', { listName: 'Skincare' });
     fireEvent.press(goButton());
     await act(async () => undefined);
     expect(screen.getByTestId('screen-ListPage')).toBeOnTheScreen();
-    expect(events.globalState).toEqual({ other: 1 });
-    expect(events.event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
+    expect(events().globalState).toEqual({ other: 1 });
+    expect(events().event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
   });
 });

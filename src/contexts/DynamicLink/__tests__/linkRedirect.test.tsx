@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -7,13 +6,9 @@ import { AppNavigationContainer } from '../../../navigation/AppNavigationContain
 import { LoggedStack } from '../../../navigation/LoggedStack';
 import { CallApi } from '../../../services/api';
 import { AuthenticationSuccess, createStore, useAppSelector, type AppStore } from '../../../store';
+import { eventManagerProbe } from '../../../test-utils/eventManagerProbe';
 import { testTheme } from '../../../test-utils/renderWithTheme';
-import {
-  EVENT_TYPE,
-  EventManagerProvider,
-  useEventManagerConsumer,
-  type EventManagerContextValue,
-} from '../../EventManager';
+import { EVENT_TYPE, EventManagerProvider } from '../../EventManager';
 import { ProfileUserProvider } from '../../ProfileUser';
 
 jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
@@ -52,14 +47,7 @@ async function settle() {
   await act(async () => jest.advanceTimersByTime(1000));
 }
 
-let events: EventManagerContextValue;
-function Probe() {
-  const value = useEventManagerConsumer();
-  useEffect(() => {
-    events = value;
-  });
-  return null;
-}
+const { EventsProbe, events } = eventManagerProbe();
 
 function ShellWhenLogged() {
   const logged = useAppSelector((state) => state.auth.logged);
@@ -76,7 +64,7 @@ function renderApp() {
   render(
     <Provider store={store}>
       <EventManagerProvider>
-        <Probe />
+        <EventsProbe />
         <ThemeProvider theme={testTheme}>
           <ProfileUserProvider>
             <ShellWhenLogged />
@@ -98,9 +86,11 @@ async function signIn() {
 
 const LAUNCH = (listId: string) => ({ screen: 'ListPage', args: { listId } });
 const launchLink = (listId: string) =>
-  act(() => events.updateState({ key: 'navigate', value: LAUNCH(listId) }));
+  act(() => events().updateState({ key: 'navigate', value: LAUNCH(listId) }));
 const liveLink = (listId: string) =>
-  act(() => events.triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: LAUNCH(listId) }));
+  act(() =>
+    events().triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: LAUNCH(listId) }),
+  );
 
 const listPages = () => screen.queryAllByTestId('screen-ListPage', { includeHiddenElements: true });
 const completions = () =>
@@ -132,7 +122,7 @@ describe('shared list links', () => {
     await settle();
     expect(listPages()).toHaveLength(1);
     expect(screen.getByText('lista l-1')).toBeOnTheScreen();
-    expect(events.globalState.navigate).toBeUndefined();
+    expect(events().globalState.navigate).toBeUndefined();
     expect(screen.queryByText('Eba!')).toBeNull();
   });
 
@@ -158,8 +148,8 @@ describe('shared list links', () => {
     await press('Ir para a lista');
     expect(listPages()).toHaveLength(1);
     expect(screen.queryByText('Eba!')).toBeNull();
-    expect(events.globalState).toEqual({});
-    expect(events.event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
+    expect(events().globalState).toEqual({});
+    expect(events().event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
 
     fireEvent.press(screen.getByTestId('list-back'));
     await settle();
@@ -199,11 +189,11 @@ describe('shared list links', () => {
     fireEvent.press(screen.getByTestId('options-menu-backdrop'));
     await settle();
     expect(screen.queryByText('Eba!')).toBeNull();
-    expect(events.globalState).toEqual({});
-    expect(events.event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
+    expect(events().globalState).toEqual({});
+    expect(events().event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
 
     // a fresh shell neither follows the link nor opens the invitation again
-    act(() => events.updateState({ key: 'other', value: true }));
+    act(() => events().updateState({ key: 'other', value: true }));
     await settle();
     expect(listPages()).toHaveLength(0);
     expect(screen.queryByText('Eba!')).toBeNull();
@@ -217,7 +207,7 @@ describe('shared list links', () => {
     liveLink('l-2');
     await settle();
     expect(listPages()).toHaveLength(1);
-    expect(events.event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
+    expect(events().event).toEqual({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
 
     fireEvent.press(screen.getByTestId('fresh-shell'));
     await settle();
@@ -232,7 +222,7 @@ describe('shared list links', () => {
     await settle();
     await finishTutorial();
     expect(screen.queryByText('Eba!')).toBeNull();
-    expect(events.globalState).toEqual({});
+    expect(events().globalState).toEqual({});
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
   });
 });

@@ -1,32 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import { EventManagerProvider } from '../../../contexts/EventManager';
-import { LoggedStack } from '../../../navigation/LoggedStack';
-import { createStore } from '../../../store';
+import { renderLoggedStack } from '../../../test-utils/renderLoggedStack';
 import { testTheme } from '../../../test-utils/renderWithTheme';
 
 jest.mock('../../Home', () => require('../../../navigation/__tests__/fixtures/screens').HomeFeed);
 
-/** The logged-in stack with the offline page over the shell. */
-function renderOffline(deviceWidth = 412) {
-  render(
-    <Provider store={createStore()}>
-      <EventManagerProvider>
-        <ThemeProvider theme={{ ...testTheme, deviceWidth }}>
-          <NavigationContainer
-            navigationInChildEnabled
-            initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'NetworkPage' }] }}
-          >
-            <LoggedStack />
-          </NavigationContainer>
-        </ThemeProvider>
-      </EventManagerProvider>
-    </Provider>,
-  );
+/** The logged-in stack with the offline page over the shell, as the feed opens it. */
+async function renderOffline(deviceWidth = 412) {
+  renderLoggedStack({ ...testTheme, deviceWidth });
+  await settle();
+  fireEvent.press(screen.getByTestId('open-offline'));
+  await settle();
 }
 
 const settle = async () => {
@@ -48,16 +33,14 @@ describe('NetworkPage', () => {
     [320, 13, 13],
     [321, 20, 16],
   ])('on a window %i wide: title %i px, lines %i px', async (width, title, lines) => {
-    renderOffline(width);
-    await settle();
+    await renderOffline(width);
     expect(fontSize('Não foi possível carregar as informações!')).toBe(title);
     expect(fontSize('Verifique sua conexão')).toBe(lines);
     expect(fontSize('e tente novamente.')).toBe(lines);
   });
 
   it('shows the header with the logo, the search and the bell, and " Tentar novamente " goes back', async () => {
-    renderOffline();
-    await settle();
+    await renderOffline();
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(screen.getByTestId('fake-search-bar')).toBeOnTheScreen();
     expect(screen.getByText(' Tentar novamente ')).toBeOnTheScreen();
@@ -72,8 +55,7 @@ describe('NetworkPage', () => {
     ['the search look-alike', 'fake-search-bar', 'screen-Search'],
     ['the bell', 'notification-bell', 'screen-Notification'],
   ])('%s opens its screen in the Home stack and leaves the page', async (_, button, opened) => {
-    renderOffline();
-    await settle();
+    await renderOffline();
     fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(screen.getByTestId(opened)).toBeOnTheScreen();
