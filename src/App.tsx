@@ -13,6 +13,7 @@ import {
   type RedirectTarget,
 } from './contexts/EventManager';
 import { ProfileUserProvider } from './contexts/ProfileUser';
+import { TelemetryProvider } from './contexts/Telemetry';
 import RootNavigator from './navigation/RootNavigator';
 import { TouchBreadcrumbs } from './services/crashReporting';
 import { configureGoogleSignIn } from './services/googleSignIn';
@@ -77,7 +78,9 @@ export default function App() {
     <Provider store={store}>
       <EventManagerProvider>
         <SafeAreaProvider>
-          <AppContent />
+          <TelemetryProvider>
+            <AppContent />
+          </TelemetryProvider>
         </SafeAreaProvider>
       </EventManagerProvider>
     </Provider>

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { EventManagerProvider } from '../contexts/EventManager';
+import { TelemetryProvider } from '../contexts/Telemetry';
 import * as splash from '../services/splash';
 import { createStore } from '../store';
 import { eventManagerProbe } from '../test-utils/eventManagerProbe';
@@ -13,9 +14,35 @@ jest.mock('../services/splash', () => ({
   hideSplash: jest.fn(async () => undefined),
 }));
 
+// What the screens below the root get: the theme and the telemetry plug-in, seen from the root
+// navigator's place.
+const mockSeen: { deviceWidth?: number; plugin?: unknown }[] = [];
+jest.mock('../navigation/RootNavigator', () => {
+  const { useTheme } = jest.requireActual('styled-components/native');
+  const { useTelemetryPlugin } = jest.requireActual('../contexts/Telemetry');
+  const RootNavigator = jest.requireActual('../navigation/RootNavigator').default;
+  return {
+    __esModule: true,
+    default: function SeenRootNavigator() {
+      mockSeen.push({ deviceWidth: useTheme().deviceWidth, plugin: useTelemetryPlugin() });
+      return <RootNavigator />;
+    },
+  };
+});
+
+beforeEach(() => {
+  mockSeen.length = 0;
+});
+
 const messaging = require('@react-native-firebase/messaging');
 const firestore = require('@react-native-firebase/firestore');
 const linking = require('expo-linking');
+
+/** The root shows the loader until the stored sign-in is read, then the welcome route. */
+const rootShown = async () =>
+  expect(await screen.findAllByTestId(/^(loading-screen|screen-WelcomeScreen)$/)).not.toHaveLength(
+    0,
+  );
 
 describe('App', () => {
   it('renders the root and hides the splash even when the push permission is refused', async () => {
@@ -25,10 +52,7 @@ describe('App', () => {
 
     render(<App />);
 
-    // the root shows the loader until the stored sign-in is read, then the welcome route
-    expect(
-      await screen.findAllByTestId(/^(loading-screen|screen-WelcomeScreen)$/),
-    ).not.toHaveLength(0);
+    await rootShown();
     // the start-up work waits on promises only: let them settle
     await act(async () => undefined);
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
@@ -37,13 +61,54 @@ describe('App', () => {
     expect([...firestore.__documents.keys()]).toEqual(['open_app/push-token']);
   });
 
-  it('keeps the width read at load when the phone rotates', () => {
-    const { deviceWidth } = require('../App');
-    const before = deviceWidth;
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 915, height: 412, scale: 1, fontScale: 1 });
-    expect(require('../App').deviceWidth).toBe(before);
+  it('gives the screens a telemetry context holding a new phone plug-in', async () => {
+    const { ReactNativeManualDevicePlugin } = jest.requireActual(
+      '@microsoft/applicationinsights-react-native/manual',
+    );
+    const App = require('../App').default;
+    const first = render(<App />);
+    await waitFor(() => expect(mockSeen.length).toBeGreaterThan(0));
+    const plugin = mockSeen.at(-1)?.plugin;
+    expect(plugin).toBeInstanceOf(ReactNativeManualDevicePlugin);
+    first.unmount();
+
+    mockSeen.length = 0;
+    render(<App />);
+    await waitFor(() => expect(mockSeen.length).toBeGreaterThan(0));
+    expect(mockSeen.at(-1)?.plugin).toBeInstanceOf(ReactNativeManualDevicePlugin);
+    expect(mockSeen.at(-1)?.plugin).not.toBe(plugin);
+  });
+
+  it('keeps the width read at load when the phone rotates', async () => {
+    const App = require('../App').default;
+    const atLoad = require('../App').deviceWidth;
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    expect(atLoad).toBe(window.width);
+    const rotate = (turned: boolean) =>
+      act(() => {
+        Dimensions.set({
+          window: turned ? { ...window, width: window.height, height: window.width } : window,
+          screen: turned
+            ? { ...screenSize, width: screenSize.height, height: screenSize.width }
+            : screenSize,
+        });
+      });
+
+    const first = render(<App />);
+    await waitFor(() => expect(mockSeen.length).toBeGreaterThan(0));
+    rotate(true);
+    try {
+      expect(Dimensions.get('window').width).toBe(window.height);
+      // whatever draws the tree again after the rotation gets the width of the load
+      first.unmount();
+      mockSeen.length = 0;
+      render(<App />);
+      await waitFor(() => expect(mockSeen.length).toBeGreaterThan(0));
+      expect(mockSeen.map((seen) => seen.deviceWidth)).toEqual(mockSeen.map(() => atLoad));
+    } finally {
+      rotate(false);
+    }
   });
 });
 
@@ -56,13 +121,15 @@ describe('AppContent and shared list links', () => {
       <Provider store={createStore()}>
         <EventManagerProvider>
           <SafeAreaProvider>
-            <EventsProbe />
-            <AppContent />
+            <TelemetryProvider>
+              <EventsProbe />
+              <AppContent />
+            </TelemetryProvider>
           </SafeAreaProvider>
         </EventManagerProvider>
       </Provider>,
     );
-    await screen.findByTestId('loading-screen');
+    await rootShown();
     await act(async () => undefined);
     return view;
   }
