@@ -21,8 +21,8 @@ const SAME_ORIGIN = {
 // Push messages reach the browser build through the page address and a window event.
 const PUSH_STAND_IN = { EXPO_PUBLIC_WEB_PUSH_STAND_IN: 'true' };
 
-export default function exportWeb(): void {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
+/** Exports the web build into dist/ with same-origin addresses, unless E2E_SKIP_EXPORT=1. */
+export function exportSameOrigin(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   const exported = spawnSync(
     'npx',
@@ -34,4 +34,9 @@ export default function exportWeb(): void {
     },
   );
   if (exported.status !== 0) throw new Error('expo export --platform web failed');
+}
+
+export default function globalSetup(): void {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  exportSameOrigin();
 }

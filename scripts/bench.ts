@@ -1,7 +1,7 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
- * posts, the rows the Home feed mounts for 500 list updates, and the gzip size of the web bundle.
- * Run with `npm run bench`.
+ * posts, the rows the Home feed mounts for 500 list updates, the boot of the web build beside a
+ * blank Expo app's, and the gzip size of the web bundle. Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchBoot } from './bench-boot';
 import { benchGroups } from './bench-groups';
 
 const ROOT = join(__dirname, '..');
@@ -75,6 +76,14 @@ function bundle(): void {
   if (files.length > 1) console.log(`  total: ${kib(raw)}, gzip ${kib(gzipped)}`);
 }
 
-groups();
-mountedRows();
-bundle();
+async function main(): Promise<void> {
+  groups();
+  mountedRows();
+  await benchBoot();
+  bundle();
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
