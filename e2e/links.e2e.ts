@@ -116,10 +116,10 @@ test('a push message opened from the tray opens the invite page', async ({
     ),
   );
   const invitePage = page.getByTestId('screen-InvitePage');
-  await invitePage.getByText('Convide seus amigos para a Vesko', { exact: false }).waitFor({
-    timeout: 15000,
-  });
-  await expect(invitePage.getByText(' Convidar amigos ')).toBeVisible();
+  const message = invitePage.getByText('Convide seus amigos para a Vesko', { exact: false });
+  await message.waitFor({ timeout: 15000 });
+  await expect(message).toBeInViewport();
+  await expect(invitePage.getByText(' Convidar amigos ')).toBeInViewport();
   await screenshot(page, 'invite-page');
   expect(consoleErrors).toEqual([]);
 });
