@@ -4,6 +4,7 @@ import { renderLoggedStack } from '../../test-utils/renderLoggedStack';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
+jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').ProfilePage);
 jest.mock('../../screens/PublishList', () => require('./fixtures/screens').PublishList);
 
 const renderShell = () => renderLoggedStack();
