@@ -34,7 +34,7 @@ test('a new member opened by a shared list: the tutorial, then the invitation op
   await page.getByText('Ir para a lista').click();
 
   const listPage = page.getByTestId('screen-ListPage');
-  await listPage.waitFor({ timeout: 15000 });
+  await expect(listPage.getByTestId('list-page-title')).toHaveText('Skincare', { timeout: 15000 });
   await expect(inviteSheet(page)).toHaveCount(0);
   await listPage.getByTestId('back-button').first().click();
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15000 });
@@ -55,7 +55,10 @@ test('a member who finished the tutorial goes straight to the shared list', asyn
   consoleErrors,
 }) => {
   await openSignedIn(page, await signedInRecord(backend.url), SHARED_LIST);
-  await page.getByTestId('screen-ListPage').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('screen-ListPage').getByTestId('list-page-title')).toHaveText(
+    'Skincare',
+    { timeout: 30000 },
+  );
   await expect(inviteSheet(page)).toHaveCount(0);
   await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
