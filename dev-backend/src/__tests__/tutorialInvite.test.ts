@@ -1,115 +1,79 @@
 /** @jest-environment node */
-import { create, type AxiosInstance } from 'axios';
-
 import defaults from '../../../config/settings.defaults.json';
 import { startBackend } from '../server';
+import { clientOf, type TestBackend } from './client';
 
-let backend: Awaited<ReturnType<typeof startBackend>>;
-let gateway: AxiosInstance;
+let backend: TestBackend;
+const { call, signIn, read, json } = clientOf(() => backend);
 
 beforeAll(async () => {
   backend = await startBackend(0);
-  // the React Native test setup replaces `fetch`, so go through the HTTP client
-  gateway = create({
-    baseURL: backend.url,
-    headers: { 'Ocp-Apim-Subscription-Key': defaults.apiSubscriptionKey },
-    validateStatus: () => true,
-  });
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-/** A bearer header for a seeded member, from the token server. */
-async function bearer(username: string, password: string) {
-  const answer = await gateway.post(
-    'connect/token',
-    new URLSearchParams({
-      client_id: 'mobile.authenticated',
-      client_secret: defaults.authenticatedClientSecret,
-      grant_type: 'password',
-      username,
-      password,
-    }),
-  );
-  return { Authorization: `Bearer ${answer.data.access_token}` };
-}
-
-const GUEST = ['convidada@vesko.dev', 'Convidada@2027'] as const;
+const tutorialComplete = async (token: string) =>
+  (await read(token, 'users/api/tutorial')).tutorialComplete;
 
 describe('the seeded guest', () => {
   it('has finished the onboarding, not the tutorial, and follows members with lists', async () => {
-    const headers = await bearer(...GUEST);
-    expect(
-      (await gateway.get('users/api/check?validateType=Onboarding', { headers })).data,
-    ).toEqual({ result: true });
-    expect((await gateway.get('users/api/tutorial', { headers })).data).toEqual({
+    const token = await signIn('convidada');
+    expect(await read(token, 'users/api/check?validateType=Onboarding')).toEqual({ result: true });
+    expect(await read(token, 'users/api/tutorial')).toEqual({
       olderstUser: false,
       tutorialComplete: false,
     });
-    const feed = (await gateway.get('posts/api/v3/feed?page=1', { headers })).data;
-    expect(feed.length).toBeGreaterThan(0);
-    expect((await gateway.get('posts/api/get-list/l-2003-2', { headers })).data.listName).toBe(
-      'Skincare',
-    );
+    expect((await read(token, 'posts/api/v3/feed?page=1')).length).toBeGreaterThan(0);
+    expect((await read(token, 'posts/api/get-list/l-2003-2')).listName).toBe('Skincare');
   });
 });
 
 describe('POST users/api/tutorial/complete', () => {
   it.each([
-    ['no body', {}],
-    ['an empty JSON body', { 'Content-Type': 'application/json' }],
+    ['no body', undefined],
+    ['an empty JSON body', 'application/json'],
   ])('marks the tutorial complete for the member only, with %s', async (_case, type) => {
-    const guest = await bearer(...GUEST);
-    const other = await bearer('novato@vesko.dev', 'Novato@2027');
-    const answer = await gateway.post('users/api/tutorial/complete', undefined, {
-      headers: { ...guest, ...type },
-    });
-    expect(answer.status).toBe(200);
-    expect(
-      (await gateway.get('users/api/tutorial', { headers: guest })).data.tutorialComplete,
-    ).toBe(true);
-    expect(
-      (await gateway.get('users/api/tutorial', { headers: other })).data.tutorialComplete,
-    ).toBe(false);
+    const guest = await signIn('convidada');
+    const other = await signIn('bruno');
+    expect((await call('POST', 'users/api/tutorial/complete', { token: guest, type })).status).toBe(
+      200,
+    );
+    expect(await tutorialComplete(guest)).toBe(true);
+    expect(await tutorialComplete(other)).toBe(false);
   });
 
   it('refuses a caller without a member token, and a reset brings the seed back', async () => {
-    expect((await gateway.post('users/api/tutorial/complete')).status).toBe(401);
-    const guest = await bearer(...GUEST);
-    await gateway.post('users/api/tutorial/complete', undefined, { headers: guest });
+    expect((await call('POST', 'users/api/tutorial/complete')).status).toBe(401);
+    await call('POST', 'users/api/tutorial/complete', { token: await signIn('convidada') });
     backend.reset();
-    const again = await bearer(...GUEST);
-    expect(
-      (await gateway.get('users/api/tutorial', { headers: again })).data.tutorialComplete,
-    ).toBe(false);
+    expect(await tutorialComplete(await signIn('convidada'))).toBe(false);
   });
 });
 
 describe('GET users/api/invite', () => {
+  const setCampaign = (body: unknown) => json('', 'POST', '__control/invite', body);
+
   it('answers the campaign of the seed, its invitation holding the link domain', async () => {
-    const headers = await bearer(...GUEST);
-    const { status, data } = await gateway.get('users/api/invite', { headers });
-    expect(status).toBe(200);
-    expect(Object.keys(data).sort()).toEqual(['campaignMessage', 'inviteMessage']);
-    expect(data.campaignMessage).not.toBe('');
-    expect(data.inviteMessage).toContain(`https://${defaults.dynamicLinkDomain}/`);
+    const invite = await read(await signIn('convidada'), 'users/api/invite');
+    expect(Object.keys(invite).sort()).toEqual(['campaignMessage', 'inviteMessage']);
+    expect(invite.campaignMessage).not.toBe('');
+    expect(invite.inviteMessage).toContain(`https://${defaults.dynamicLinkDomain}/`);
   });
 
   it('answers a campaign set through the control route', async () => {
     const campaign = { campaignMessage: 'Nova campanha', inviteMessage: 'Venha já' };
-    expect((await gateway.post('__control/invite', campaign)).status).toBe(200);
-    const headers = await bearer(...GUEST);
-    expect((await gateway.get('users/api/invite', { headers })).data).toEqual(campaign);
+    expect((await setCampaign(campaign)).status).toBe(200);
+    expect(await read(await signIn(), 'users/api/invite')).toEqual(campaign);
   });
 
   it.each([[{}], [{ campaignMessage: 'só uma' }], [{ campaignMessage: 1, inviteMessage: 'x' }]])(
     'the control route refuses %j',
     async (body) => {
-      expect((await gateway.post('__control/invite', body)).status).toBe(400);
+      expect((await setCampaign(body)).status).toBe(400);
     },
   );
 
   it('refuses a caller without a member token', async () => {
-    expect((await gateway.get('users/api/invite')).status).toBe(401);
+    expect((await call('GET', 'users/api/invite')).status).toBe(401);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useEventManagerConsumer } from '../../contexts/EventManager';
 import { useMenuOptions } from '../../contexts/MenuList';
+import { useMounted } from '../../hooks/useMounted';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
@@ -22,13 +23,7 @@ export function HomeTutorial({ setIsTutorialComplete }: HomeTutorialProps) {
   const { updateState } = useEventManagerConsumer();
   const [stepKey, setStepKey] = useState<TutorialStepKey>('home');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const step = TUTORIAL_STEPS[stepKey];
   const placement = placementOf(stepKey, window);

@@ -13,20 +13,15 @@ import {
 } from '../../../contexts/EventManager';
 import { MenuListProvider, useMenuOptions } from '../../../contexts/MenuList';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
-import { Authenticate } from '../../../services/auth';
 import { createStore } from '../../../store';
-import { controlOf, startTestBackend, type TestBackend } from '../../../test-utils/devBackend';
+import { setUpDevBackend, type BackendOfFile } from '../../../test-utils/devBackend';
 import { testTheme } from '../../../test-utils/renderWithTheme';
 import { HomeTutorial } from '..';
 
 const GUEST = { username: 'convidada@vesko.dev', password: 'Convidada@2027' };
 const COMPLETE = '/users/api/tutorial/complete';
 
-let backend: TestBackend;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const file = setUpDevBackend(GUEST);
 
 let globalState: GlobalState;
 let sheetVisible: boolean;
@@ -47,9 +42,7 @@ function Probe() {
 const Stack = createStackNavigator();
 
 async function renderTutorial() {
-  const control = controlOf(backend);
-  await control.reset();
-  await Authenticate(GUEST);
+  const { control } = file;
   const setIsTutorialComplete = jest.fn();
   function Screen() {
     return (
@@ -78,7 +71,7 @@ async function renderTutorial() {
   return { control, setIsTutorialComplete };
 }
 
-const completions = async (control: ReturnType<typeof controlOf>) =>
+const completions = async (control: BackendOfFile['control']) =>
   (await control.paths()).filter((p) => p === `POST ${COMPLETE}`).length;
 const lastButton = () => screen.getByTestId('home-tutorial-search-itens-button');
 const tutorialFlag = async () => {

@@ -13,16 +13,10 @@ import InvitePage from '..';
 import { EventManagerProvider } from '../../../contexts/EventManager';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { Authenticate } from '../../../services/auth';
 import { logException } from '../../../services/logger';
 import { shareMessage } from '../../../services/share';
 import { createStore } from '../../../store';
-import {
-  controlOf,
-  MEMBER,
-  startTestBackend,
-  type TestBackend,
-} from '../../../test-utils/devBackend';
+import { setUpDevBackend } from '../../../test-utils/devBackend';
 import { testTheme } from '../../../test-utils/renderWithTheme';
 
 jest.mock('../../../services/logger', () => ({
@@ -33,20 +27,10 @@ jest.mock('../../../services/logger', () => ({
 const INVITE = '/users/api/invite';
 const SEEDED = 'Convide seus amigos para a Vesko';
 
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
-});
-afterAll(() => backend.close());
-// the stored sign-in goes with each test's storage
-beforeEach(async () => {
-  await control.reset();
-  await Authenticate(MEMBER);
-});
+const file = setUpDevBackend();
+const control = () => file.control;
 // a held answer must not outlive its test
-afterEach(() => control.release());
+afterEach(() => control().release());
 
 // the stack's navigation, to leave the page while it shows only its loader
 let stack: { navigate: (name: string) => void };
@@ -96,9 +80,9 @@ async function refocus() {
 }
 
 const campaign = (campaignMessage: string, inviteMessage = 'Venha!') =>
-  axios.post(`${backend.url}__control/invite`, { campaignMessage, inviteMessage });
+  axios.post(`${file.backend.url}__control/invite`, { campaignMessage, inviteMessage });
 const invitesAsked = async () =>
-  (await control.paths()).filter((p) => p === `GET ${INVITE}`).length;
+  (await control().paths()).filter((p) => p === `GET ${INVITE}`).length;
 const found = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 5000 });
 
 describe('InvitePage on the dev backend', () => {
@@ -121,15 +105,15 @@ describe('InvitePage on the dev backend', () => {
       return response;
     });
     try {
-      await control.hold(INVITE);
+      await control().hold(INVITE);
       await openInvite();
-      await control.waitHeld(1);
+      await control().waitHeld(1);
       await refocus();
       await found(new RegExp(SEEDED));
 
       // the held request is answered only now, with what the campaign has become
       await campaign('Campanha velha');
-      await control.release(INVITE);
+      await control().release(INVITE);
       await waitFor(() => expect(answers).toHaveBeenCalledTimes(2));
       await act(async () => undefined);
       expect(screen.getByText(new RegExp(SEEDED))).toBeOnTheScreen();
@@ -156,7 +140,7 @@ describe('InvitePage on the dev backend', () => {
   });
 
   it('after a failed load shows the page with an empty message, and shares an empty text', async () => {
-    await control.fault({ path: INVITE, status: 500 });
+    await control().fault({ path: INVITE, status: 500 });
     await openInvite();
     await screen.findByTestId('invite-share', {}, { timeout: 5000 });
     expect(logException).toHaveBeenCalled();
