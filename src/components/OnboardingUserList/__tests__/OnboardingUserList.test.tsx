@@ -8,6 +8,7 @@ import { ApiError, CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { AuthenticationSuccess, createStore } from '../../../store';
 import { holdCalls } from '../../../test-utils/deferred';
+import { fakeListTimers, followButtonOf, pressFollow, rowOf } from '../../../test-utils/followRows';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import { OnboardingUserList, type PeopleEntry, type PeopleSummary } from '..';
 import type { OnboardingUserListOptions } from '../useOnboardingUserList';
@@ -54,21 +55,11 @@ const answer = async (index: number, people: PeopleSummary[] | Error) => {
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const nameOf = (row: ReactTestInstance) => within(row).getAllByText(/./)[0].props.children;
 const names = () => screen.queryAllByTestId('follow-row').map(nameOf);
-const rowOf = (name: string) =>
-  screen.getAllByTestId('follow-row').find((row) => within(row).queryByText(name))!;
-const toggle = (name: string) =>
-  act(async () => fireEvent.press(within(rowOf(name)).getByTestId('follow-row-follow')));
-const label = (name: string) => within(rowOf(name)).getByTestId('follow-row-follow');
 
-// the list renders in batches on timers: they run inside the test, not after it
+fakeListTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   api = holdCalls();
   callApi.mockImplementation(api.implementation as never);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('OnboardingUserList loads', () => {
@@ -174,14 +165,16 @@ describe('OnboardingUserList marks', () => {
     await answer(0, [DIEGO, ELISA, FABIO]);
     // Fábio is followed already, but only the host's marks count
     expect(
-      [label('Diego Lima'), label('Elisa Prado'), label('Fábio Rocha')].map(
-        (b) => within(b).getByText(/Segu/).props.children,
-      ),
+      [
+        followButtonOf('Diego Lima'),
+        followButtonOf('Elisa Prado'),
+        followButtonOf('Fábio Rocha'),
+      ].map((b) => within(b).getByText(/Segu/).props.children),
     ).toEqual(['Seguir', 'Seguindo', 'Seguir']);
 
-    await toggle('Diego Lima');
+    await pressFollow('Diego Lima');
     expect(onItemFollow).toHaveBeenCalledWith(expect.objectContaining({ id: 'd' }), true);
-    expect(label('Diego Lima')).toHaveTextContent('Seguindo');
+    expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguindo');
     const marks = (onFollowUser.mock.lastCall![0] as PeopleEntry[]).map((e) => [
       e.id,
       e.isFollowing,
@@ -191,8 +184,8 @@ describe('OnboardingUserList marks', () => {
       ['e', true],
       ['f', false],
     ]);
-    await toggle('Elisa Prado');
-    expect(label('Elisa Prado')).toHaveTextContent('Seguir');
+    await pressFollow('Elisa Prado');
+    expect(followButtonOf('Elisa Prado')).toHaveTextContent('Seguir');
     expect(api.calls.filter((c) => c.type !== 'GET')).toEqual([]);
   });
 
@@ -200,22 +193,22 @@ describe('OnboardingUserList marks', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     mount();
     await answer(0, [FABIO, DIEGO]);
-    expect(label('Fábio Rocha')).toHaveTextContent('Seguindo');
+    expect(followButtonOf('Fábio Rocha')).toHaveTextContent('Seguindo');
 
-    await toggle('Diego Lima');
-    expect(label('Diego Lima')).toHaveTextContent('Seguindo');
+    await pressFollow('Diego Lima');
+    expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguindo');
     const [first] = api.of('users/api/d/follow');
     expect(first.type).toBe('POST');
     await act(async () => first.reject(new ApiError('500')));
-    expect(label('Diego Lima')).toHaveTextContent('Seguir');
+    expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguir');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
 
     // a failure that comes after a new list leaves the server's state of that list alone
-    await toggle('Diego Lima');
+    await pressFollow('Diego Lima');
     host.search('d');
     await answer(1, [{ ...DIEGO, isFollowing: true }]);
     await act(async () => api.of('users/api/d/follow')[1].reject(new ApiError('500')));
-    expect(label('Diego Lima')).toHaveTextContent('Seguindo');
+    expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguindo');
   });
 });
 

@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PeopleSummary } from '../../../components/OnboardingUserList';
@@ -14,6 +14,7 @@ import {
   ONBOARDING_FOLLOW_SUCCESS,
 } from '../../../store';
 import { holdCalls } from '../../../test-utils/deferred';
+import { fakeListTimers, followButtonOf, pressFollow } from '../../../test-utils/followRows';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import OnboardingUser from '..';
 
@@ -54,25 +55,16 @@ async function search(text: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Pesquisar veskers'), text);
   advance(800);
 }
-const rowOf = (name: string) =>
-  screen.getAllByTestId('follow-row').find((row) => within(row).queryByText(name))!;
-const mark = (name: string) =>
-  act(async () => fireEvent.press(within(rowOf(name)).getByTestId('follow-row-follow')));
-const label = (name: string) => within(rowOf(name)).getByTestId('follow-row-follow');
 const conclude = () =>
   act(async () => fireEvent.press(screen.getByTestId('screen-OnboardingUser-next')));
 const posts = () => api.calls.filter((c) => c.type === 'POST');
 const followCalls = () => api.of('users/api/follow');
 const completeCalls = () => api.of('users/api/onboarding/complete');
 
+fakeListTimers();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   api = holdCalls();
   callApi.mockImplementation(api.implementation as never);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
 });
 
 describe('OnboardingUser', () => {
@@ -93,24 +85,24 @@ describe('OnboardingUser', () => {
   it('keeps the marks of earlier searches and follows everyone marked at "Concluir"', async () => {
     await mount();
     await answerSearch([DIEGO, ELISA, FABIO]);
-    await mark('Fábio Rocha');
+    await pressFollow('Fábio Rocha');
 
     await search('dieg');
     expect(lastSearch().path).toBe('users/api/search?search=dieg');
     await answerSearch([DIEGO]);
-    await mark('Diego Lima');
+    await pressFollow('Diego Lima');
 
     await search('eli');
     await answerSearch([ELISA]);
-    await mark('Elisa Prado');
+    await pressFollow('Elisa Prado');
 
     // back to every member: the marks of all three searches stand, one taken back
     await search('');
     await answerSearch([DIEGO, ELISA, FABIO]);
-    expect(label('Diego Lima')).toHaveTextContent('Seguindo');
-    expect(label('Elisa Prado')).toHaveTextContent('Seguindo');
-    await mark('Fábio Rocha');
-    expect(label('Fábio Rocha')).toHaveTextContent('Seguir');
+    expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguindo');
+    expect(followButtonOf('Elisa Prado')).toHaveTextContent('Seguindo');
+    await pressFollow('Fábio Rocha');
+    expect(followButtonOf('Fábio Rocha')).toHaveTextContent('Seguir');
     expect(posts()).toEqual([]);
 
     await conclude();
@@ -157,7 +149,7 @@ describe('OnboardingUser', () => {
     const show = jest.spyOn(Toast, 'show');
     const { store, actions } = await mount();
     await answerSearch([DIEGO, ELISA]);
-    await mark('Elisa Prado');
+    await pressFollow('Elisa Prado');
     await conclude();
     await act(async () => followCalls()[0].reject(new ApiError('500')));
 
@@ -169,8 +161,8 @@ describe('OnboardingUser', () => {
 
     // the list comes back, asks again, and takes its marks from the kept ones
     await answerSearch([DIEGO, ELISA]);
-    expect(label('Elisa Prado')).toHaveTextContent('Seguindo');
-    expect(label('Diego Lima')).toHaveTextContent('Seguir');
+    expect(followButtonOf('Elisa Prado')).toHaveTextContent('Seguindo');
+    expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguir');
     await conclude();
     expect(followCalls().map((c) => c.data)).toEqual([['e'], ['e']]);
   });
