@@ -10,6 +10,7 @@ import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSearchRoutes } from './routes/search';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -58,7 +59,14 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Ocp-Apim-Subscription-Key', 'Content-Type', 'Content-type'],
+    allowedHeaders: [
+      'Authorization',
+      'Ocp-Apim-Subscription-Key',
+      'Content-Type',
+      'Content-type',
+      'X-Algolia-Application-Id',
+      'X-Algolia-API-Key',
+    ],
   });
   await app.register(formbody);
   await app.register(multipart);
@@ -80,6 +88,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerSearchRoutes(backend);
   return backend;
 }
 
