@@ -23,6 +23,9 @@ async function main(): Promise<number> {
     EXPO_PUBLIC_MUX_API_URL: `${backendUrl}video/`,
     EXPO_PUBLIC_MUX_IMAGE_HOST: `http://127.0.0.1:${BACKEND_PORT}`,
     EXPO_PUBLIC_MUX_STREAM_HOST: `http://127.0.0.1:${BACKEND_PORT}/video-stream`,
+    EXPO_PUBLIC_ALGOLIA_SEARCH_HOST: `${backendUrl}algolia`,
+    EXPO_PUBLIC_ALGOLIA_INSIGHTS_HOST: `${backendUrl}algolia`,
+    EXPO_PUBLIC_ALGOLIA_ANALYTICS_HOST: `${backendUrl}algolia`,
     CI: '1',
   };
   if (process.env.E2E_SKIP_EXPORT !== '1') {

@@ -9,8 +9,8 @@ import { startBackend } from '../server';
 import { backendClient, MEMBER_IDS, type StartedBackend } from './backendClient';
 
 // The browser build of the lite client, as the web app bundles it: credentials in the query string.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const browserLite = require('algoliasearch/dist/lite/builds/browser').liteClient as typeof liteClient;
+const browserLite = require('algoliasearch/dist/lite/builds/browser')
+  .liteClient as typeof liteClient;
 
 const APP_ID = defaults.algoliaAppId;
 const KEY = defaults.algoliaApiKey;
@@ -47,7 +47,13 @@ describe('query protocol', () => {
   it('answers the lite client per query, in the order asked, and logs each query', async () => {
     const { results } = await lite().search<any>({
       requests: [
-        { indexName: 'prd_users', query: '', hitsPerPage: 5, analytics: true, clickAnalytics: true },
+        {
+          indexName: 'prd_users',
+          query: '',
+          hitsPerPage: 5,
+          analytics: true,
+          clickAnalytics: true,
+        },
         { indexName: 'prd_posts_query_suggestions', query: 'vestido' },
       ],
     });
@@ -107,7 +113,9 @@ describe('query protocol', () => {
 
     const legacy = await call('POST', 'algolia/1/indexes/*/queries', {
       key: false,
-      body: { requests: [{ indexName: 'prd_posts', params: 'query=costela&hitsPerPage=2&page=0' }] },
+      body: {
+        requests: [{ indexName: 'prd_posts', params: 'query=costela&hitsPerPage=2&page=0' }],
+      },
     });
     expect(legacy.status).toBe(403);
     const withKeys = await axios.post(

@@ -89,7 +89,8 @@ export function registerSearchRoutes(backend: Backend): void {
       return badRequest(reply, 'Invalid multiple queries request');
     }
     const unknown = requests.find(
-      (r) => typeof r.indexName !== 'string' || !indexRecords(backend.state(), '', r.indexName, names),
+      (r) =>
+        typeof r.indexName !== 'string' || !indexRecords(backend.state(), '', r.indexName, names),
     );
     if (unknown) return noIndex(reply, String(unknown.indexName));
     return { results: requests.map((r) => search(request, r.indexName as string, r)) };
@@ -125,7 +126,9 @@ export function registerSearchRoutes(backend: Backend): void {
     );
     if (!valid) return reply.code(422).send({ message: 'Invalid events', status: 422 });
     for (const e of events as Fields[]) {
-      backend.state().searchLog.push({ type: 'event', index: e.index as string, query: '', params: e });
+      backend
+        .state()
+        .searchLog.push({ type: 'event', index: e.index as string, query: '', params: e });
     }
     return { status: 200, message: 'OK' };
   });

@@ -126,12 +126,29 @@ describe('Event', () => {
     queryID: 'q-1',
   };
 
-  /** Sends the event and waits until its request has settled. */
+  /**
+   * Sends the event and waits until its request has settled; tells whether a failure handler was
+   * attached to the request (without one, a failure is an unhandled rejection).
+   */
   async function sendEvent() {
-    const post = jest.spyOn(axios, 'post');
-    await client().Event(event);
-    expect(post).toHaveBeenCalledTimes(1);
-    await Promise.allSettled([post.mock.results[0].value]);
+    const send = axios.post.bind(axios);
+    let handled = false;
+    let request: Promise<unknown> | undefined;
+    jest.spyOn(axios, 'post').mockImplementation((...args: Parameters<typeof axios.post>) => {
+      const sent = send(...args);
+      const then = sent.then.bind(sent);
+      sent.then = ((ok: never, fail?: unknown) => {
+        if (typeof fail === 'function') handled = true;
+        return then(ok, fail as never);
+      }) as typeof sent.then;
+      request = sent;
+      return sent;
+    });
+    await expect(client().Event(event)).resolves.toBeUndefined();
+    const attached = handled;
+    // (waiting attaches a handler of its own)
+    await Promise.allSettled([request]);
+    return { handled: attached };
   }
 
   it.each([
@@ -161,17 +178,9 @@ describe('Event', () => {
         SETTINGS.algoliaApiKey = 'wrong-key';
       },
     ],
-  ])('ignores %s: no rejection reaches anyone', async (_case, arrange) => {
+  ])('ignores %s: the failure is handled and reported to no one', async (_case, arrange) => {
     await arrange();
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    try {
-      await sendEvent();
-      await new Promise((resolve) => setImmediate(resolve));
-    } finally {
-      process.off('unhandledRejection', unhandled);
-    }
-    expect(unhandled).not.toHaveBeenCalled();
+    expect(await sendEvent()).toEqual({ handled: true });
     expect(await serviceRequests()).toHaveLength(1);
   });
 });
