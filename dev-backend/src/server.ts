@@ -5,8 +5,10 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerBrandRoutes } from './routes/brands';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
+import { registerInterestRoutes } from './routes/interests';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
@@ -87,8 +89,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerUserRoutes(backend);
   registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
+  registerInterestRoutes(backend);
   registerPostRoutes(backend);
   registerSearchRoutes(backend);
+  registerBrandRoutes(backend);
   return backend;
 }
 

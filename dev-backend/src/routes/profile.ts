@@ -4,7 +4,7 @@ import { listPictures, postsOfList, type Viewer } from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
-/** The signed-in member's own reads: profile, lists, categories, notifications, list tiles. */
+/** The signed-in member's own reads: profile, lists, notifications, list tiles. */
 export function registerProfileRoutes(backend: Backend): void {
   const { app } = backend;
   const catalog = () => backend.state().catalog;
@@ -33,11 +33,6 @@ export function registerProfileRoutes(backend: Backend): void {
     return catalog()
       .lists.filter((l) => l.ownerId === member.id)
       .map((l) => ({ id: l.id, name: l.name }));
-  });
-
-  app.get('/interests/api', async (request, reply) => {
-    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
-    return catalog().interests;
   });
 
   app.get('/users/api/notification', async (request, reply) => {
