@@ -1,9 +1,8 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { logAnalyticsEvent } from '../../../services/analytics';
-import { CallApi } from '../../../services/api';
+import { ApiError, CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import type { CancelTokenApi } from '../../../utils/cancelToken';
@@ -56,7 +55,7 @@ const answer = async (path: string, value: unknown, fail = false) => {
 const cancelToken: CancelTokenApi = {
   createToken: jest.fn(),
   createFilteredToken: jest.fn(),
-  refresh: jest.fn(() => axios.CancelToken.source().token),
+  refresh: jest.fn(),
 };
 
 const BRAND = 'brand/1 ?';
@@ -130,7 +129,7 @@ describe('useBrandPage', () => {
     await answer(RECORD_PATH, new Error('down'), true);
     expect(logException).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ record: {}, loadingRecord: false });
-    const cancel = new axios.Cancel('Screen unmounted');
+    const cancel = new ApiError('Screen unmounted', { isCancel: true });
     await answer(DONATIONS_PATH, cancel, true);
     expect(logException).toHaveBeenCalledTimes(1);
     expect(result.current.loadingDonations).toBe(true);
