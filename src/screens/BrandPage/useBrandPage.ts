@@ -6,6 +6,7 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { CancelTokenApi } from '../../utils/cancelToken';
+import { createRequestStamps, type RequestStamps } from '../../utils/requestStamp';
 
 /** GET "brands/api/{id}", as the page reads it. */
 export type BrandPageRecord = {
@@ -61,28 +62,25 @@ const withStripFields = (answer: unknown): Donation[] =>
       }))
     : [];
 
-type Stamp = { current: number };
-
 /**
  * Sends one load of a kind: an answer or failure applies only while no newer load of that kind was
  * sent; a cancelled load changes nothing and logs nothing.
  */
 function load<T>(
-  stamp: Stamp,
+  stamps: RequestStamps,
   request: () => Promise<T | undefined>,
   apply: (answer: T) => void,
   done: () => void,
 ) {
-  stamp.current += 1;
-  const mine = stamp.current;
+  const mine = stamps.next();
   request().then(
     (answer) => {
-      if (mine !== stamp.current) return;
+      if (!stamps.isLatest(mine)) return;
       if (answer !== undefined) apply(answer);
       done();
     },
     (error) => {
-      if (isCancel(error) || mine !== stamp.current) return;
+      if (isCancel(error) || !stamps.isLatest(mine)) return;
       void logException(error);
       done();
     },
@@ -98,14 +96,14 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
   const [donations, setDonations] = useState<Donation[]>([]);
   const [loadingRecord, setLoadingRecord] = useState(true);
   const [loadingDonations, setLoadingDonations] = useState(true);
-  const recordStamp = useRef(0);
-  const donationStamp = useRef(0);
+  const [recordStamps] = useState(createRequestStamps);
+  const [donationStamps] = useState(createRequestStamps);
   const following = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       load(
-        recordStamp,
+        recordStamps,
         () =>
           CallApi<BrandPageRecord>({
             path: brandPath(brandId),
@@ -115,7 +113,7 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
         () => setLoadingRecord(false),
       );
       load(
-        donationStamp,
+        donationStamps,
         () =>
           CallApi({
             path: donationsPath(brandId),
@@ -124,7 +122,7 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
         (answer) => setDonations(withStripFields(answer)),
         () => setLoadingDonations(false),
       );
-    }, [brandId, cancelToken]),
+    }, [brandId, cancelToken, recordStamps, donationStamps]),
   );
 
   // One follow at a time: taps while a follow runs are ignored, so the page ends as the server does.
