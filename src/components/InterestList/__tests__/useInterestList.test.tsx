@@ -94,6 +94,7 @@ describe('useInterestList', () => {
     const { result } = render();
     await settle(LIST_PATH, [MODA, MODA_2]);
     act(() => result.current.onFollow(result.current.entries[0]));
+    expect(result.current.entries.map((e) => e.isFollowing)).toEqual([true, false]);
     act(() => result.current.onFollow(result.current.entries[0]));
     expect(result.current.entries.map((e) => e.isFollowing)).toEqual([false, false]);
     expect(pending.filter((p) => p.path === 'interests/api/follow').map((p) => p.data)).toEqual([
