@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -16,6 +14,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
+import { registerWebExport } from './routes/webExport';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
 
@@ -24,13 +23,13 @@ export type BackendOptions = {
   logger?: boolean;
   /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
   accessTokenLifetimeSec?: number;
+  /** a web export of the app to serve on the same origin (the end-to-end tests use this) */
+  webRoot?: string;
 };
 
 export type BackendConfig = {
   settings: BackendSettings;
   accessTokenLifetimeSec: number;
-  /** signs the access tokens; new for every backend, so tokens of another run are refused */
-  jwtSecret: Buffer;
 };
 
 export type Backend = {
@@ -49,7 +48,6 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     config: {
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
-      jwtSecret: randomBytes(32),
     },
     state: () => state,
     reset: () => {
@@ -93,6 +91,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerPostRoutes(backend);
   registerSearchRoutes(backend);
   registerBrandRoutes(backend);
+  if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
 

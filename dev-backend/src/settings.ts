@@ -18,7 +18,12 @@ export type BackendSettings = {
   algoliaUsersIndex: string;
   algoliaListsIndex: string;
   algoliaSuggestionsIndex: string;
+  /** signs the tokens this backend issues; stable, so that sessions outlive a restart */
+  signingKey: string;
 };
+
+// A development key, like the other defaults: good for the stand-in only.
+const DEV_SIGNING_KEY = 'vesko-dev-backend-signing-key-not-for-production';
 
 /** Reads the same defaults and environment variables as the app's build. */
 export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
@@ -36,5 +41,6 @@ export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     algoliaUsersIndex: all.algoliaUsersIndex,
     algoliaListsIndex: all.algoliaListsIndex,
     algoliaSuggestionsIndex: all.algoliaSuggestionsIndex,
+    signingKey: env.DEV_BACKEND_SIGNING_KEY || DEV_SIGNING_KEY,
   };
 }

@@ -43,14 +43,7 @@ type IndexHandle = {
   search: <T>(query: string, params: SearchOptions) => Promise<SearchAnswer<T>>;
 };
 
-/** Relative addresses (an e2e build served by the backend) are taken from the page's origin. */
-function absolute(address: string): string {
-  if (/^https?:\/\//i.test(address)) return address;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
-  return `${origin}/${address.replace(/^\/+/, '')}`;
-}
-
-const withoutTrailingSlash = (address: string) => absolute(address).replace(/\/+$/, '');
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /** The search host setting as the library's one read-write host; empty: the library's own. */
 export function searchHosts(address: string): ClientOptions['hosts'] {

@@ -29,13 +29,13 @@ function brandOf(state: State, id: string | undefined) {
 export function registerBrandRoutes(backend: Backend): void {
   const { app } = backend;
 
-  const viewerOf = (request: FastifyRequest): Viewer | null => {
-    const member = memberOf(backend, request);
+  const viewerOf = async (request: FastifyRequest): Promise<Viewer | null> => {
+    const member = await memberOf(backend, request);
     return member ? { state: backend.state(), member, origin: originOf(request) } : null;
   };
 
   app.get('/brands/api/:brandId', async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-    const viewer = viewerOf(request);
+    const viewer = await viewerOf(request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
     const { state, member, origin } = viewer;
     const brand = brandOf(state, request.params.brandId);
@@ -59,7 +59,7 @@ export function registerBrandRoutes(backend: Backend): void {
   app.post(
     '/brands/api/:brandId/follow',
     async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-      const viewer = viewerOf(request);
+      const viewer = await viewerOf(request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { state, member } = viewer;
       const brand = brandOf(state, request.params.brandId);
@@ -76,7 +76,7 @@ export function registerBrandRoutes(backend: Backend): void {
   app.post(
     '/brands/api/block/:brandId',
     async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-      const viewer = viewerOf(request);
+      const viewer = await viewerOf(request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { state, member } = viewer;
       const brand = brandOf(state, request.params.brandId);
@@ -90,7 +90,7 @@ export function registerBrandRoutes(backend: Backend): void {
   app.get(
     '/institutions/api/donations',
     async (request: FastifyRequest<Query<'id' | 'donateViewType'>>, reply) => {
-      const viewer = viewerOf(request);
+      const viewer = await viewerOf(request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { id, donateViewType } = request.query;
       if (donateViewType !== 'BrandView') return fail(reply, 400, 'Visão de doações inválida.');
@@ -114,7 +114,7 @@ export function registerBrandRoutes(backend: Backend): void {
 
   // A brand's posts in one answer, the Big ones apart; none once the member blocked the brand.
   app.get('/posts/api/v2/feed', async (request: FastifyRequest<Query<'ownerId'>>, reply) => {
-    const viewer = viewerOf(request);
+    const viewer = await viewerOf(request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
     const { ownerId } = request.query;
     if (!ownerId) return fail(reply, 400, 'Informe o dono dos posts.');

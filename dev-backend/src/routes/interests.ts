@@ -33,7 +33,7 @@ export function registerInterestRoutes(backend: Backend): void {
   const { app } = backend;
 
   app.get('/interests/api', async (request: FastifyRequest, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const { search } = request.query as { search?: string };
     const queryWords = wordsOf(typeof search === 'string' ? search : '');
@@ -45,7 +45,7 @@ export function registerInterestRoutes(backend: Backend): void {
 
   // [id, …]: each category listed is followed when it was not, and unfollowed when it was.
   app.post('/interests/api/follow', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const ids = request.body as unknown;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {

@@ -39,8 +39,8 @@ const holds = (list: List, postId: string) => (list.postIds ?? []).includes(post
 export function registerPostRoutes(backend: Backend): void {
   const { dynamicLinkDomain } = resolveSettings(process.env);
 
-  const viewerOf = (request: FastifyRequest): Viewer | null => {
-    const member = memberOf(backend, request);
+  const viewerOf = async (request: FastifyRequest): Promise<Viewer | null> => {
+    const member = await memberOf(backend, request);
     return member ? { state: backend.state(), member, origin: originOf(request) } : null;
   };
 
@@ -90,7 +90,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/v3/feed',
       async (request: FastifyRequest<Query<'page' | 'LastUserPublishOnTop'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { page: pageText = '1', LastUserPublishOnTop } = request.query;
         if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
@@ -114,7 +114,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/:postId',
       async (request: FastifyRequest<Params<'postId'> & Query<'listId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const post = findPost(state, request.params.postId);
@@ -134,7 +134,7 @@ export function registerPostRoutes(backend: Backend): void {
 
     const promoteRoute = (path: string, promote: boolean) =>
       app.post(path, async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -159,7 +159,7 @@ export function registerPostRoutes(backend: Backend): void {
     promoteRoute('/posts/api/unpromote/:postId', false);
 
     app.post('/posts/api/add-post-to-lists', async (request, reply) => {
-      const viewer = viewerOf(request);
+      const viewer = await viewerOf(request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { state, member } = viewer;
       if (!request.isMultipart()) return fail(reply, 400, 'Formulário inválido.');
@@ -229,7 +229,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.delete(
       '/posts/api/delete-post-user-list',
       async (request: FastifyRequest<Query<'postId' | 'listId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { postId, listId } = request.query;
@@ -259,7 +259,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/posts/api/report/:postId',
       async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -275,7 +275,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/users/api/invite/invite-to-list',
       async (request: FastifyRequest<Query<'listId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { listId } = request.query;
         let text = `Vem para a Vesko! https://${dynamicLinkDomain}/`;
@@ -294,7 +294,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/users/api/:ownerId/follow',
       async (request: FastifyRequest<Params<'ownerId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { ownerId } = request.params;
