@@ -38,3 +38,7 @@ export const FigureLabel = styled(Typography)`
   font-size: ${({ theme }) => theme.font.f7};
   color: ${({ theme }) => theme.color.tertiary};
 `;
+
+export const InstitutionLogo = styled.View`
+  margin-right: 10px;
+`;

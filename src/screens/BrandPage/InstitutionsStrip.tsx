@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { Donation } from './useBrandPage';
+import { InstitutionLogo } from './styles';
+
+const LOGO = 33;
+
+export type InstitutionsStripProps = { institutions: Donation[] };
+
+/**
+ * The logos of the institutions that the brand's followers donated to, in the list's order. They
+ * open nothing: the app has no institution page.
+ */
+export const InstitutionsStrip = memo(function InstitutionsStrip({
+  institutions,
+}: InstitutionsStripProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="institutions-strip">
+      {institutions.map((institution, index) => (
+        <InstitutionLogo key={institution.id ?? index}>
+          <Image
+            source={{ uri: institution.logo, width: LOGO, height: LOGO }}
+            style={{ width: LOGO, height: LOGO, borderRadius: LOGO / 2 }}
+            contentFit="cover"
+            accessibilityLabel={institution.institutionName}
+            testID="institution-logo"
+          />
+        </InstitutionLogo>
+      ))}
+    </ScrollView>
+  );
+});
