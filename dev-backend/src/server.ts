@@ -4,10 +4,12 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerBrandRoutes } from './routes/brands';
+import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerInterestRoutes } from './routes/interests';
 import { registerOnboardingRoutes } from './routes/onboarding';
+import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
@@ -23,6 +25,8 @@ export type BackendOptions = {
   logger?: boolean;
   /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
   accessTokenLifetimeSec?: number;
+  /** the clock of the reset codes (ms since the epoch); tests move it */
+  now?: () => number;
   /** a web export of the app to serve on the same origin (the end-to-end tests use this) */
   webRoot?: string;
 };
@@ -30,6 +34,7 @@ export type BackendOptions = {
 export type BackendConfig = {
   settings: BackendSettings;
   accessTokenLifetimeSec: number;
+  now: () => number;
 };
 
 export type Backend = {
@@ -48,6 +53,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     config: {
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
+      now: options.now ?? Date.now,
     },
     state: () => state,
     reset: () => {
@@ -85,7 +91,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerTelemetryRoutes(backend);
   registerTokenRoutes(backend);
   registerUserRoutes(backend);
+  registerAccountRoutes(backend);
   registerOnboardingRoutes(backend);
+  registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerInterestRoutes(backend);
   registerPostRoutes(backend);

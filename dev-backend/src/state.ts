@@ -29,6 +29,24 @@ export type Fault = {
   times: number;
 };
 
+/** A password-reset code sent by SMS: good for one use, until `expiresAt`. */
+export type ResetCode = {
+  code: string;
+  /** what the member is told of the phone: its last 4 digits */
+  phone: string;
+  expiresAt: number;
+  used: boolean;
+};
+
+/** A message the backend "sent": the reset codes go out by SMS. */
+export type OutboxMessage = {
+  channel: 'sms';
+  to: string;
+  email: string;
+  code: string;
+  sentAt: string;
+};
+
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
 /** One query that reached the search service's stand-in, or one of its analytics and insights calls. */
@@ -96,6 +114,9 @@ export type State = {
   /** member id → the brands they blocked */
   blockedBrands: Map<string, Set<string>>;
   searchLog: SearchLogEntry[];
+  /** member id → the last reset code sent */
+  resetCodes: Map<string, ResetCode>;
+  outbox: OutboxMessage[];
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -125,5 +146,7 @@ export function loadState(seedDir = SEED_DIR): State {
     ),
     blockedBrands: new Map(),
     searchLog: [],
+    resetCodes: new Map(),
+    outbox: [],
   };
 }

@@ -74,3 +74,11 @@ export function backendClient(backend: () => StartedBackend) {
 
   return { call, signIn, control };
 }
+
+/** How many members and brands follow `id` in the backend's state now (seeds change). */
+export const followersOf = (backend: StartedBackend, id: string) =>
+  [...backend.state().follows.values()].filter((ids) => ids.has(id)).length;
+
+/** The members that are not brands. */
+export const veskersOf = (backend: StartedBackend) =>
+  backend.state().members.filter((m) => m.brand !== true);

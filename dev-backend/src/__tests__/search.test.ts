@@ -6,7 +6,13 @@ import axios from 'axios';
 
 import defaults from '../../../config/settings.defaults.json';
 import { startBackend } from '../server';
-import { backendClient, MEMBER_IDS, type StartedBackend } from './backendClient';
+import {
+  backendClient,
+  followersOf,
+  MEMBER_IDS,
+  veskersOf,
+  type StartedBackend,
+} from './backendClient';
 
 // The browser build of the lite client, as the web app bundles it: credentials in the query string.
 const browserLite = require('algoliasearch/dist/lite/builds/browser')
@@ -58,7 +64,14 @@ describe('query protocol', () => {
       ],
     });
     const [users, suggestions] = results as any[];
-    expect(users).toMatchObject({ page: 0, hitsPerPage: 5, nbHits: 7, nbPages: 2, query: '' });
+    const veskers = veskersOf(backend).length;
+    expect(users).toMatchObject({
+      page: 0,
+      hitsPerPage: 5,
+      nbHits: veskers,
+      nbPages: Math.ceil(veskers / 5),
+      query: '',
+    });
     expect(users.hits).toHaveLength(5);
     expect(users.queryID).toMatch(/^[0-9a-f]{32}$/);
     expect(users.hits[0]).toEqual({
@@ -66,7 +79,7 @@ describe('query protocol', () => {
       id: MEMBER_IDS.ana,
       firstName: 'Ana Vesker',
       photoSource: null,
-      followersAmount: 2,
+      followersAmount: followersOf(backend, MEMBER_IDS.ana),
     });
     expect(suggestions.hits.map((h: any) => h.query)).toEqual([
       'vestido midi',
@@ -97,7 +110,7 @@ describe('query protocol', () => {
         ownerId: '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002',
         ownerName: 'Casa Verde',
         ownerImage: `${backend.url}media/avatar-casaverde_240x240.png`,
-        ownerFollowers: 1,
+        ownerFollowers: followersOf(backend, '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002'),
       }),
     ]);
     const [request] = (await control.requests()).filter((r) => r.url.startsWith('/algolia/'));
@@ -168,9 +181,10 @@ describe('query protocol', () => {
     const answer = await searchOne('prd_users', 'a');
     expect(answer.hits.map((h: any) => h.firstName)).toEqual(['Ana Vesker']);
     const elisa = await searchOne('prd_users', 'elisa');
-    expect(elisa.hits[0].followersAmount).toBe(1);
+    const before = followersOf(backend, MEMBER_IDS.elisa);
+    expect(elisa.hits[0].followersAmount).toBe(before);
     await call('POST', `users/api/${MEMBER_IDS.elisa}/follow`, { token: await signIn('bruno') });
-    expect((await searchOne('prd_users', 'elisa')).hits[0].followersAmount).toBe(2);
+    expect((await searchOne('prd_users', 'elisa')).hits[0].followersAmount).toBe(before + 1);
   });
 
   it.each([

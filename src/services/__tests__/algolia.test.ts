@@ -44,7 +44,7 @@ describe('Search', () => {
   it('sends the defaults and the caller’s options to the mapped index and resolves with the answer', async () => {
     const answer = await client().Search('', ALGOLIA_SEARCH_INDEX.USER, { hitsPerPage: 5 });
     expect(answer.hits).toHaveLength(5);
-    expect(answer.nbHits).toBe(7);
+    expect(answer.nbHits).toBe(backend.state().members.filter((m) => m.brand !== true).length);
     expect(await searchLog()).toEqual([
       {
         type: 'search',
