@@ -13,6 +13,7 @@ import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
+import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -99,6 +100,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerPostRoutes(backend);
   registerSearchRoutes(backend);
   registerBrandRoutes(backend);
+  registerPublishRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
