@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { createHolds, type Holds } from './holds';
 import { registerBrandRoutes } from './routes/brands';
 import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
@@ -42,6 +43,8 @@ export type Backend = {
   app: FastifyInstance;
   config: BackendConfig;
   state: () => State;
+  /** requests held by `hold` faults */
+  holds: Holds;
   reset: () => void;
 };
 
@@ -49,6 +52,7 @@ export type Backend = {
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   const seedDir = options.seedDir ?? SEED_DIR;
   let state = loadState(seedDir);
+  const holds = createHolds();
   const backend: Backend = {
     app: Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 }),
     config: {
@@ -57,7 +61,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
       now: options.now ?? Date.now,
     },
     state: () => state,
+    holds,
     reset: () => {
+      holds.release();
       state = loadState(seedDir);
     },
   };
@@ -117,6 +123,9 @@ export async function startBackend(
   return {
     ...backend,
     url: `http://${host}:${actualPort}/`,
-    close: () => backend.app.close(),
+    close: () => {
+      backend.holds.release();
+      return backend.app.close();
+    },
   };
 }
