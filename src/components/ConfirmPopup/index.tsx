@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { useMounted } from '../../hooks/useMounted';
 import { Button } from '../Button';
 import { PopupMenu, PopupMenuItem, PopupMenuList, PopupMenuTitle } from '../PopupMenu';
 import { Confirmation, ConfirmText, FirstStep } from './styles';
@@ -40,13 +41,7 @@ export function ConfirmPopup({
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const confirm = async () => {
     if (running.current) return;

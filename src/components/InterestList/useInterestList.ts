@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useMounted } from '../../hooks/useMounted';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
@@ -67,17 +68,11 @@ export function useInterestList({
   }, []);
 
   // what the list shows now, for failures that arrive later
-  const owner = useRef({ load: shown.load, mounted: true });
+  const mounted = useMounted();
+  const shownLoad = useRef(shown.load);
   useEffect(() => {
-    owner.current.load = shown.load;
+    shownLoad.current = shown.load;
   }, [shown.load]);
-  useEffect(() => {
-    const state = owner.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
 
   const latest = useRef(onFollowInterest);
   useEffect(() => {
@@ -105,7 +100,7 @@ export function useInterestList({
       const tappedIn = shown.load;
       CallApi({ path: FOLLOW_PATH, type: 'POST', data: [entry.id] }).catch((error) => {
         void logException(error);
-        if (!owner.current.mounted || owner.current.load !== tappedIn) return;
+        if (!mounted.current || shownLoad.current !== tappedIn) return;
         flip(tappedIn);
         Toast.show({
           type: 'error',
@@ -115,7 +110,7 @@ export function useInterestList({
         });
       });
     },
-    [navigation, onItemFollow, searchParam, shown.load],
+    [navigation, onItemFollow, searchParam, shown.load, mounted],
   );
 
   return { entries: shown.entries, refreshing: shown.load !== load, onRefresh, onFollow };

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import { ConfirmPopup } from '../../components/ConfirmPopup';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
+import { useMounted } from '../../hooks/useMounted';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 
@@ -20,13 +19,7 @@ export const blockPath = (brandId: string) => `brands/api/block/${encodeURICompo
 /** The brand page's menu: "Não ver anúncios dessa marca", then the block confirmation. */
 export function BlockBrandPopup({ brand, navigation, onCancel }: BlockBrandPopupProps) {
   const { triggerEvent } = useEventManagerConsumer();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const block = async () => {
     try {
