@@ -1,7 +1,8 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
- * posts, the rows the Home feed mounts for 500 list updates, the gzip size of the web bundle and
- * the part of it that the search client takes. Run with `npm run bench`.
+ * posts, the rows the Home feed mounts for 500 list updates, the boot of the web build beside a
+ * blank Expo app's, the gzip size of the web bundle and the part of it that the search client
+ * takes. Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 
+import { benchBoot } from './bench-boot';
 import { benchGroups } from './bench-groups';
 
 const ROOT = join(__dirname, '..');
@@ -113,11 +115,15 @@ async function searchClient(): Promise<void> {
   }
 }
 
-async function main() {
+async function main(): Promise<void> {
   groups();
   mountedRows();
+  await benchBoot();
   bundle();
   await searchClient();
 }
 
-void main();
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -71,8 +71,8 @@ export function registerPostRoutes(backend: Backend): void {
       const { playbackId, file } = request.params as { playbackId: string; file: string };
       if (!VIDEO_PREVIEW.test(`/${playbackId}/${file}`))
         return fail(reply, 404, 'Imagem não encontrada.');
-      const name = parsePictureName(`${playbackId}_540x960.png`);
-      if (!name) return fail(reply, 404, 'Imagem não encontrada.');
+      // playback ids are mixed case, unlike the picture names of /media/
+      const name = { base: playbackId, width: 540, height: 960 };
       return reply
         .type('image/png')
         .header('cache-control', 'public, max-age=86400')
