@@ -191,3 +191,6 @@ jest.mock('expo-camera', () => {
     Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })) },
   };
 });
+
+// Our own platform layer of the share sheet: its double is beside it, in __mocks__.
+jest.mock('../src/services/share');

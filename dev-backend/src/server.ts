@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCommentRoutes } from './routes/comments';
 import { createHolds, type Holds } from './holds';
 import { registerBrandRoutes } from './routes/brands';
 import { registerAccountRoutes } from './routes/account';
@@ -14,6 +15,7 @@ import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerSearchRoutes } from './routes/search';
+import { registerSocialRoutes } from './routes/social';
 import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
@@ -106,6 +108,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerPostRoutes(backend);
   registerSearchRoutes(backend);
   registerBrandRoutes(backend);
+  registerSocialRoutes(backend);
+  registerCommentRoutes(backend);
   registerPublishRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;

@@ -122,7 +122,10 @@ describe('query protocol', () => {
       indexName: 'prd_posts',
       searchParams: { query: 'VESTÍDO', hitsPerPage: 3 },
     });
-    expect(answer.hits.map((h: any) => h.postId)).toEqual(['p-2003-1-1']);
+    expect(answer.hits.map((h: any) => h.postTitle)).toEqual([
+      'Vestido midi de linho',
+      'Vestido longo floral',
+    ]);
 
     const legacy = await call('POST', 'algolia/1/indexes/*/queries', {
       key: false,
@@ -160,7 +163,9 @@ describe('query protocol', () => {
 
   it('pages 20 hits by default, then the asked pages, and an empty page past the end', async () => {
     const all = await searchOne('prd_posts', '');
-    expect(all).toMatchObject({ hitsPerPage: 20, nbHits: 47, nbPages: 3 });
+    const count = backend.state().posts.length;
+    expect(count).toBeGreaterThan(40);
+    expect(all).toMatchObject({ hitsPerPage: 20, nbHits: count, nbPages: Math.ceil(count / 20) });
     expect(all.hits).toHaveLength(20);
     // posts come in the form the feeds send, with their id as the record id
     expect(all.hits[0]).toMatchObject({
@@ -170,11 +175,16 @@ describe('query protocol', () => {
       mediaSource: `${backend.url}media/vestido-midi-de-linho_600x900.png`,
       postSize: 'Small',
     });
+    const last = Math.ceil(count / 10) - 1;
     const pages = await Promise.all(
-      [0, 1, 2, 3, 4].map((page) => searchOne('prd_posts', '', { hitsPerPage: 10, page })),
+      [0, 1, last].map((page) => searchOne('prd_posts', '', { hitsPerPage: 10, page })),
     );
-    expect(pages.map((p) => p.hits.length)).toEqual([10, 10, 10, 10, 7]);
-    expect((await searchOne('prd_posts', '', { hitsPerPage: 10, page: 5 })).hits).toEqual([]);
+    expect(pages.map((p) => p.hits.length)).toEqual([10, 10, count - last * 10]);
+    const ids = pages.flatMap((p) => p.hits.map((h: any) => h.postId));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await searchOne('prd_posts', '', { hitsPerPage: 10, page: last + 1 })).hits).toEqual(
+      [],
+    );
   });
 
   it('leaves the brands out of the member index and counts followers from the follows', async () => {
@@ -206,7 +216,7 @@ describe('query protocol', () => {
   it('lets a test hold or fail a search through the fault injection', async () => {
     await control.fault({ path: '/algolia/1/indexes/*/queries', status: 400 });
     await expect(searchOne('prd_posts', '')).rejects.toMatchObject({ status: 400 });
-    expect((await searchOne('prd_posts', '')).nbHits).toBe(47);
+    expect((await searchOne('prd_posts', '')).nbHits).toBe(backend.state().posts.length);
   });
 });
 
