@@ -76,6 +76,14 @@ export function feedPost(viewer: Viewer, post: StoredPost, listId: string) {
   };
 }
 
+/** A post of a paged feed's card: the feed form, with whether its author donates. */
+export function cardPost(viewer: Viewer, post: StoredPost, listId: string) {
+  return {
+    ...feedPost(viewer, post, listId),
+    donateTag: findMember(viewer.state, post.ownerId)?.donateTag === true,
+  };
+}
+
 /** The post's page, as shown through `list` (when the post is in one). */
 export function postDetail(viewer: Viewer, post: StoredPost, list: List | undefined) {
   const { state, member, origin } = viewer;

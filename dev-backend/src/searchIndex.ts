@@ -1,5 +1,5 @@
 import { expandAddress } from './media';
-import { feedPost, findMember } from './postViews';
+import { cardPost, findMember } from './postViews';
 import type { Member, State } from './state';
 
 /** Hits per page when a query names none, as the service does. */
@@ -52,7 +52,7 @@ function postEntries(state: State, origin: string): Entry[] {
     .map((post) => {
       const owner = findMember(state, post.ownerId);
       return {
-        record: { objectID: post.postId, ...feedPost(viewer, post, post.listId) },
+        record: { objectID: post.postId, ...cardPost(viewer, post, post.listId) },
         words: wordsOf(post.postTitle, post.postDescription, post.brandName, owner?.firstName),
       };
     });

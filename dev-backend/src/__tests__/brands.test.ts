@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import { startBackend } from '../server';
-import { backendClient, followersOf, MEMBER_IDS, type StartedBackend } from './backendClient';
+import { AURORA, CASA_VERDE, clientOf, ELISA, followersOf, type TestBackend } from './client';
 
-const AURORA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3001';
-const CASA_VERDE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002';
 const TECHNOVA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3003';
 
-let backend: StartedBackend;
-const { call, signIn } = backendClient(() => backend);
+let backend: TestBackend;
+const { call, signIn } = clientOf(() => backend);
 let ana: string;
 
 beforeAll(async () => {
@@ -59,7 +57,7 @@ describe('brand page record', () => {
   });
 
   it.each([
-    ['a member who is no brand', MEMBER_IDS.elisa],
+    ['a member who is no brand', ELISA],
     ['an unknown id', 'nobody'],
   ])('answers 404 for %s', async (_case, id) => {
     expect((await call('GET', `brands/api/${id}`, { token: ana })).status).toBe(404);
@@ -98,7 +96,7 @@ describe('brand block', () => {
       const answer = await call(
         'POST',
         'algolia/1/indexes/prd_posts/query?x-algolia-application-id=DEVAPPID&x-algolia-api-key=dev-search-key',
-        { key: false, body: { query } },
+        { key: false, body: JSON.stringify({ query }), type: 'text/plain' },
       );
       return answer.data.hits.map((h: any) => h.postId);
     };
@@ -112,6 +110,10 @@ describe('brand block', () => {
     const brandFeed = await call('GET', `posts/api/v2/feed?ownerId=${CASA_VERDE}`, { token: ana });
     expect(brandFeed.data).toEqual({ postsBrandsBig: [], postsBrandsSmall: [] });
     expect(await search('vaso')).toEqual([]);
+    const listPage = await call('GET', 'posts/api/get-user-list?listId=l-3002-1&page=1', {
+      token: ana,
+    });
+    expect(listPage.data).toEqual([]);
     // another member still sees them in the feeds
     const elisaFeed = await call('GET', `posts/api/v2/feed?ownerId=${CASA_VERDE}`, {
       token: await signIn('elisa'),
@@ -120,7 +122,7 @@ describe('brand block', () => {
   });
 
   it('answers 404 for a member who is no brand', async () => {
-    const answer = await call('POST', `brands/api/block/${MEMBER_IDS.elisa}`, { token: ana });
+    const answer = await call('POST', `brands/api/block/${ELISA}`, { token: ana });
     expect(answer.status).toBe(404);
   });
 });
@@ -152,7 +154,10 @@ describe('donations and posts of a brand', () => {
       ownerId: AURORA,
       ownerName: 'Aurora Moda',
       postSize: 'Big',
+      donateTag: false,
     });
+    const donor = await call('GET', `posts/api/v2/feed?ownerId=${CASA_VERDE}`, { token: ana });
+    expect(donor.data.postsBrandsBig[0].donateTag).toBe(true);
     expect((await call('GET', 'posts/api/v2/feed', { token: ana })).status).toBe(400);
   });
 });

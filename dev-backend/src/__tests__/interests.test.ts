@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { startBackend } from '../server';
-import { backendClient, type StartedBackend } from './backendClient';
+import { clientOf, type TestBackend } from './client';
 
 const MODA = 'c1a0f7b2-0001-4a00-9000-000000000001';
 const CASA = 'c1a0f7b2-0001-4a00-9000-000000000003';
 const PETS = 'c1a0f7b2-0001-4a00-9000-000000000008';
 
-let backend: StartedBackend;
-const { call, signIn } = backendClient(() => backend);
+let backend: TestBackend;
+const { call, json, signIn } = clientOf(() => backend);
 
 beforeAll(async () => {
   backend = await startBackend(0);
@@ -55,8 +55,7 @@ describe('categories', () => {
 
   it('toggles the member’s follow of each category sent, and only theirs', async () => {
     const ana = await signIn('ana');
-    const follow = (ids: unknown) =>
-      call('POST', 'interests/api/follow', { token: ana, body: ids });
+    const follow = (ids: unknown) => json(ana, 'POST', 'interests/api/follow', ids);
     expect((await follow([CASA])).data).toEqual([{ id: CASA, isFollowing: true }]);
     const casa = (await list(ana, '?search=casa'))[0];
     expect(casa).toMatchObject({ isFollowing: true, sumFollowersInterest: 612 });

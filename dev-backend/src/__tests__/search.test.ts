@@ -7,12 +7,14 @@ import axios from 'axios';
 import defaults from '../../../config/settings.defaults.json';
 import { startBackend } from '../server';
 import {
-  backendClient,
+  ANA,
+  clientOf,
+  controlOf,
+  ELISA,
   followersOf,
-  MEMBER_IDS,
   veskersOf,
-  type StartedBackend,
-} from './backendClient';
+  type TestBackend,
+} from './client';
 
 // The browser build of the lite client, as the web app bundles it: credentials in the query string.
 const browserLite = require('algoliasearch/dist/lite/builds/browser')
@@ -21,8 +23,9 @@ const browserLite = require('algoliasearch/dist/lite/builds/browser')
 const APP_ID = defaults.algoliaAppId;
 const KEY = defaults.algoliaApiKey;
 
-let backend: StartedBackend;
-const { control, call, signIn } = backendClient(() => backend);
+let backend: TestBackend;
+const { call, signIn } = clientOf(() => backend);
+const control = controlOf(() => backend);
 
 beforeAll(async () => {
   backend = await startBackend(0);
@@ -75,11 +78,11 @@ describe('query protocol', () => {
     expect(users.hits).toHaveLength(5);
     expect(users.queryID).toMatch(/^[0-9a-f]{32}$/);
     expect(users.hits[0]).toEqual({
-      objectID: MEMBER_IDS.ana,
-      id: MEMBER_IDS.ana,
+      objectID: ANA,
+      id: ANA,
       firstName: 'Ana Vesker',
       photoSource: null,
-      followersAmount: followersOf(backend, MEMBER_IDS.ana),
+      followersAmount: followersOf(backend, ANA),
     });
     expect(suggestions.hits.map((h: any) => h.query)).toEqual([
       'vestido midi',
@@ -129,9 +132,10 @@ describe('query protocol', () => {
 
     const legacy = await call('POST', 'algolia/1/indexes/*/queries', {
       key: false,
-      body: {
+      type: 'text/plain',
+      body: JSON.stringify({
         requests: [{ indexName: 'prd_posts', params: 'query=costela&hitsPerPage=2&page=0' }],
-      },
+      }),
     });
     expect(legacy.status).toBe(403);
     const withKeys = await axios.post(
@@ -191,9 +195,9 @@ describe('query protocol', () => {
     const answer = await searchOne('prd_users', 'a');
     expect(answer.hits.map((h: any) => h.firstName)).toEqual(['Ana Vesker']);
     const elisa = await searchOne('prd_users', 'elisa');
-    const before = followersOf(backend, MEMBER_IDS.elisa);
+    const before = followersOf(backend, ELISA);
     expect(elisa.hits[0].followersAmount).toBe(before);
-    await call('POST', `users/api/${MEMBER_IDS.elisa}/follow`, { token: await signIn('bruno') });
+    await call('POST', `users/api/${ELISA}/follow`, { token: await signIn('bruno') });
     expect((await searchOne('prd_users', 'elisa')).hits[0].followersAmount).toBe(before + 1);
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
-import { blocksOwnerOf, feedPost, isFollowing, type Viewer } from '../postViews';
+import { blocksOwnerOf, cardPost, isFollowing, type Viewer } from '../postViews';
 import type { Backend } from '../server';
 import type { State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -123,7 +123,7 @@ export function registerBrandRoutes(backend: Backend): void {
       (p) => p.ownerId === ownerId && !blocksOwnerOf(state, p, member),
     );
     const view = (size: 'Big' | 'Small') =>
-      posts.filter((p) => p.postSize === size).map((p) => feedPost(viewer, p, p.listId));
+      posts.filter((p) => p.postSize === size).map((p) => cardPost(viewer, p, p.listId));
     return { postsBrandsBig: view('Big'), postsBrandsSmall: view('Small') };
   });
 }

@@ -1,6 +1,6 @@
 import type { List } from '../catalog';
 import { expandAddress, originOf } from '../media';
-import { feedPost, findMember, listPictures, postsOfList, type Viewer } from '../postViews';
+import { blocksOwnerOf, cardPost, listPictures, postsOfList, type Viewer } from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
@@ -85,11 +85,10 @@ export function registerProfileRoutes(backend: Backend): void {
     if (!list) return reply.code(404).send({ detail: 'Lista não encontrada.' });
     const page = Number(pageText);
     const viewer = { state: backend.state(), member, origin: originOf(request) };
+    // the posts of a brand the member blocked are not theirs to see
     return postsOfList(viewer.state, list)
+      .filter((post) => !blocksOwnerOf(viewer.state, post, member))
       .slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE)
-      .map((post) => ({
-        ...feedPost(viewer, post, list.id),
-        donateTag: findMember(viewer.state, post.ownerId)?.donateTag === true,
-      }));
+      .map((post) => cardPost(viewer, post, list.id));
   });
 }
