@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { FOLLOW_FAILED, UNFOLLOW_FAILED } from '../../hooks/useFollowMember';
 import { useMounted } from '../../hooks/useMounted';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
@@ -15,8 +16,6 @@ import {
   type Interest,
   type InterestEntry,
 } from './interests';
-
-export const FOLLOW_FAILED = 'Não foi possível seguir a categoria. Tente novamente.';
 
 export type InterestListOptions = {
   searchParam: string;
@@ -104,7 +103,7 @@ export function useInterestList({
         flip(tappedIn);
         Toast.show({
           type: 'error',
-          text1: FOLLOW_FAILED,
+          text1: following ? FOLLOW_FAILED : UNFOLLOW_FAILED,
           position: 'bottom',
           visibilityTime: 2000,
         });

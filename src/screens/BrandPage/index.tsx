@@ -17,7 +17,7 @@ import { BrandKpiCard } from './BrandKpiCard';
 import { BrandLinks } from './BrandLinks';
 import { InstitutionsStrip } from './InstitutionsStrip';
 import { LayoutBrand, LayoutInstitutions, LayoutPosts } from './layouts';
-import { Description, DonationsTitle, KpiBox, PageHead } from './styles';
+import { Description, DonationsTitle, FeedBox, KpiBox, PageHead } from './styles';
 import { useBrandPage } from './useBrandPage';
 
 export const BRAND_PAGE_KEY = 'brandPage';
@@ -82,14 +82,16 @@ function BrandPageContent({ navigation, route, cancelToken }: BrandPageProps & C
   return (
     <PageContainer noSpace testID="screen-BrandPage">
       <PageHeader />
-      <PostFeed
-        pageKey={BRAND_PAGE_KEY}
-        feedPath={brandFeedPath(brandId)}
-        FeedHeader={header}
-        usePageQuery={false}
-        loadMorePosts={false}
-        setParentLoading={setLoadingPosts}
-      />
+      <FeedBox>
+        <PostFeed
+          pageKey={BRAND_PAGE_KEY}
+          feedPath={brandFeedPath(brandId)}
+          FeedHeader={header}
+          usePageQuery={false}
+          loadMorePosts={false}
+          setParentLoading={setLoadingPosts}
+        />
+      </FeedBox>
       {blockMenu ? (
         <BlockBrandPopup
           brand={record.id ?? brandId}

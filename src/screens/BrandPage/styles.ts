@@ -44,8 +44,14 @@ export const InstitutionLogo = styled.View`
   margin-right: 10px;
 `;
 
+/** The feed's box: the card sizes leave 12 points at each side. */
+export const FeedBox = styled.View`
+  flex: 1;
+  padding: 0 ${({ theme }) => theme.space.sp4};
+`;
+
 export const PageHead = styled.View`
-  padding: 16px 16px 0;
+  padding: 16px 4px 0;
 `;
 
 export const HeaderRow = styled.View`

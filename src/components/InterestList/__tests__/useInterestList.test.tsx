@@ -5,7 +5,8 @@ import { logAnalyticsEvent } from '../../../services/analytics';
 import { CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { interestEntry } from '../interests';
-import { FOLLOW_FAILED, useInterestList } from '../useInterestList';
+import { FOLLOW_FAILED } from '../../../hooks/useFollowMember';
+import { useInterestList } from '../useInterestList';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
