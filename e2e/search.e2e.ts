@@ -116,7 +116,7 @@ test('search: all, posts, people, categories, lists, and a brand page', async ({
   await brand.getByText('Seguir', { exact: true }).click();
   await expect(brand.getByText('Seguindo', { exact: true })).toBeVisible({ timeout: 15000 });
   await brand.getByText('Seguidores Casa Verde doaram para').waitFor();
-  await expect(brand.getByTestId('institution-logo')).toHaveCount(4);
+  await expect(brand.getByTestId('institution-logo-picture')).toHaveCount(4);
   await screenshot(page, 'brand-page');
 
   expect(consoleErrors).toEqual([]);

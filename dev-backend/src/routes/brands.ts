@@ -34,12 +34,27 @@ export function registerBrandRoutes(backend: Backend): void {
     return member ? { state: backend.state(), member, origin: originOf(request) } : null;
   };
 
-  app.get('/brands/api/:brandId', async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-    const viewer = await viewerOf(request);
-    if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-    const { state, member, origin } = viewer;
-    const brand = brandOf(state, request.params.brandId);
-    if (!brand) return fail(reply, 404, 'Marca não encontrada.');
+  type Brand = NonNullable<ReturnType<typeof brandOf>>;
+
+  /** A route on one brand (`:brandId`) for the signed-in member: 401 without one, 404 for no brand. */
+  const brandRoute = (
+    method: 'GET' | 'POST',
+    url: string,
+    handle: (viewer: Viewer, brand: Brand) => unknown,
+  ) =>
+    app.route({
+      method,
+      url,
+      handler: async (request: FastifyRequest<Params<'brandId'>>, reply) => {
+        const viewer = await viewerOf(request);
+        if (!viewer) return reply.code(401).send(UNAUTHORIZED);
+        const brand = brandOf(viewer.state, request.params.brandId);
+        if (!brand) return fail(reply, 404, 'Marca não encontrada.');
+        return handle(viewer, brand);
+      },
+    });
+
+  brandRoute('GET', '/brands/api/:brandId', ({ state, member, origin }, brand) => {
     const followers = followersOf(state, brand.member.id);
     return {
       id: brand.member.id,
@@ -56,36 +71,20 @@ export function registerBrandRoutes(backend: Backend): void {
     };
   });
 
-  app.post(
-    '/brands/api/:brandId/follow',
-    async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-      const viewer = await viewerOf(request);
-      if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-      const { state, member } = viewer;
-      const brand = brandOf(state, request.params.brandId);
-      if (!brand) return fail(reply, 404, 'Marca não encontrada.');
-      const followed = state.follows.get(member.id) ?? new Set<string>();
-      state.follows.set(member.id, followed);
-      const following = !followed.has(brand.member.id);
-      if (following) followed.add(brand.member.id);
-      else followed.delete(brand.member.id);
-      return { brandId: brand.member.id, isFollowing: following };
-    },
-  );
+  brandRoute('POST', '/brands/api/:brandId/follow', ({ state, member }, brand) => {
+    const followed = state.follows.get(member.id) ?? new Set<string>();
+    state.follows.set(member.id, followed);
+    const following = !followed.has(brand.member.id);
+    if (following) followed.add(brand.member.id);
+    else followed.delete(brand.member.id);
+    return { brandId: brand.member.id, isFollowing: following };
+  });
 
-  app.post(
-    '/brands/api/block/:brandId',
-    async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-      const viewer = await viewerOf(request);
-      if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-      const { state, member } = viewer;
-      const brand = brandOf(state, request.params.brandId);
-      if (!brand) return fail(reply, 404, 'Marca não encontrada.');
-      const blocked = state.blockedBrands.get(member.id) ?? new Set<string>();
-      state.blockedBrands.set(member.id, blocked.add(brand.member.id));
-      return { brandId: brand.member.id, blocked: true };
-    },
-  );
+  brandRoute('POST', '/brands/api/block/:brandId', ({ state, member }, brand) => {
+    const blocked = state.blockedBrands.get(member.id) ?? new Set<string>();
+    state.blockedBrands.set(member.id, blocked.add(brand.member.id));
+    return { brandId: brand.member.id, blocked: true };
+  });
 
   app.get(
     '/institutions/api/donations',

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
+import { AvatarPicture } from '../../components/Avatar';
 import type { Donation } from './useBrandPage';
 import { InstitutionLogo } from './styles';
 
@@ -20,13 +20,7 @@ export const InstitutionsStrip = memo(function InstitutionsStrip({
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="institutions-strip">
       {institutions.map((institution, index) => (
         <InstitutionLogo key={institution.id ?? index}>
-          <Image
-            source={{ uri: institution.logo, width: LOGO, height: LOGO }}
-            style={{ width: LOGO, height: LOGO, borderRadius: LOGO / 2 }}
-            contentFit="cover"
-            accessibilityLabel={institution.institutionName}
-            testID="institution-logo"
-          />
+          <AvatarPicture uri={institution.logo} size={LOGO} testID="institution-logo" />
         </InstitutionLogo>
       ))}
     </ScrollView>

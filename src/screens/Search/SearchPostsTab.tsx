@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { Loader } from '../../components';
+import { POST_FEED_WINDOW } from '../../components/PostFeed';
 import { PostGroupRow } from '../../components/PostGroupRow';
 import { GetPostsSize, type PostGroup } from '../../utils';
 import { CountLine, EmptyText, Footer, listStyles } from './styles';
@@ -13,12 +14,7 @@ export const SEARCH_POSTS_PAGE_KEY = 'SearchPostsQuery';
 const POST_SIZES = GetPostsSize();
 
 /** Rows far out of view are not mounted; the next page is asked within 0.1 of the end. */
-export const SEARCH_POSTS_WINDOW = {
-  initialNumToRender: 4,
-  maxToRenderPerBatch: 4,
-  windowSize: 5,
-  onEndReachedThreshold: 0.1,
-} as const;
+export const SEARCH_POSTS_WINDOW = { ...POST_FEED_WINDOW, onEndReachedThreshold: 0.1 } as const;
 
 const keyOf = (row: PostGroup) => row.id;
 

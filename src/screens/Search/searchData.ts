@@ -121,6 +121,10 @@ export const withFollowStatus = (rows: UserRowItem[], statuses: unknown): UserRo
 export const flipFollowing = (rows: UserRowItem[], id: unknown): UserRowItem[] =>
   rows.map((row) => (row.id === id ? { ...row, isFollowing: !row.isFollowing } : row));
 
+/** The hits of an answer; none when it has no list of them. */
+export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
+  Array.isArray(answer?.hits) ? answer.hits : [];
+
 /** Every hit of the posts tab is laid out as a small post. */
 export const asSmallPosts = (hits: PostHit[]): Post[] =>
   hits.map((hit) => ({ ...hit, postSize: 'Small' }));

@@ -4,6 +4,7 @@ import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
 import { Algolia } from '../../services/algolia';
 import {
   EMPTY_RECORD,
+  hitsOf,
   isEmptyRecord,
   popularRecord,
   typedRecord,
@@ -14,9 +15,6 @@ import {
 } from './searchData';
 
 export const ALL_HITS = 5;
-
-const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
-  Array.isArray(answer?.hits) ? answer.hits : [];
 
 const few = { hitsPerPage: ALL_HITS };
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
 import { Algolia } from '../../services/algolia';
 import { initialPaging, pagingReducer } from './postsPaging';
-import type { PostHit } from './searchData';
+import { hitsOf, type PostHit } from './searchData';
 
 export const POSTS_PER_PAGE = 10;
 
@@ -28,7 +28,7 @@ export function useSearchPosts(query: string) {
           type: 'answer',
           stamp,
           page,
-          hits: Array.isArray(answer?.hits) ? answer.hits : [],
+          hits: hitsOf(answer),
           nbHits: answer?.nbHits ?? 0,
         }),
       () => dispatch({ type: 'failure', stamp, page }),

@@ -6,6 +6,7 @@ import { Algolia } from '../../services/algolia';
 import { CallApi } from '../../services/api';
 import {
   flipFollowing,
+  hitsOf,
   followCheckPath,
   userRows,
   withFollowStatus,
@@ -15,9 +16,6 @@ import {
 } from './searchData';
 
 export const LISTS_PER_SEARCH = 30;
-
-const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
-  Array.isArray(answer?.hits) ? answer.hits : [];
 
 /** The rows of a tab and the query whose load last settled; the tab loads while that differs. */
 type Settled<T> = { query: string | null; rows: T[] };

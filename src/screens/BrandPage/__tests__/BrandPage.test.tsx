@@ -86,7 +86,7 @@ describe('BrandPage', () => {
     expect(screen.queryByText('seguidores')).toBeNull();
     screen.getByText('R$ 0,00');
     screen.getByText('Seguidores Casa Verde doaram para');
-    expect(screen.getAllByTestId('institution-logo')).toHaveLength(2);
+    expect(screen.getAllByTestId('institution-logo-picture')).toHaveLength(2);
     await waitFor(() => expect(count(FEED_PATH)).toBe(1));
     expect(api.log.filter((c) => c.includes('posts/api/v2/feed'))).toEqual([`GET ${FEED_PATH}`]);
     expect(logAnalyticsScreenView).toHaveBeenCalledWith('PERFIL MARCA');
