@@ -125,8 +125,8 @@ async function searchClient(): Promise<void> {
   const text = files.map((name) => readFileSync(join(BUNDLE_DIR, name), 'utf8')).join('\n');
   if (text) {
     // each client names itself in the agent it sends
-    const lite = text.includes('"Lite"');
-    const full = text.includes('"Search"');
+    const lite = /client:\s*"Lite"/.test(text);
+    const full = /client:\s*"Search"/.test(text);
     console.log(
       `  in the web bundle: lite client ${lite ? 'yes' : 'no'}, full client ${full ? 'yes' : 'no'}`,
     );
