@@ -32,6 +32,9 @@ export type Fault = {
   times: number;
 };
 
+/** The invitation campaign; `{dynamicLinkDomain}` in a text stands for the link domain. */
+export type Invite = { campaignMessage: string; inviteMessage: string };
+
 /** A password-reset code sent by SMS: good for one use, until `expiresAt`. */
 export type ResetCode = {
   code: string;
@@ -135,6 +138,7 @@ export type State = {
   /** member id → the brands they blocked */
   blockedBrands: Map<string, Set<string>>;
   searchLog: SearchLogEntry[];
+  invite: Invite;
   /** oldest first */
   comments: StoredComment[];
   /** member id → the last reset code sent */
@@ -180,6 +184,7 @@ export function loadState(seedDir = SEED_DIR): State {
     ),
     blockedBrands: new Map(),
     searchLog: [],
+    invite: readSeed<Invite>(seedDir, 'invite.json'),
     comments,
     resetCodes: new Map(),
     outbox: [],
