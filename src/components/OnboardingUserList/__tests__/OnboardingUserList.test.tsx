@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
 import { useEffect, useState } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl } from 'react-native';
@@ -152,6 +153,12 @@ describe('OnboardingUserList loads', () => {
     const rows = screen.getAllByTestId('follow-row').length;
     expect(rows).toBeGreaterThan(10);
     expect(rows).toBeLessThan(50);
+    if (process.env.PEOPLE_ROWS_REPORT) {
+      writeFileSync(
+        process.env.PEOPLE_ROWS_REPORT,
+        JSON.stringify({ members: 500, mounted: rows }),
+      );
+    }
   });
 });
 
