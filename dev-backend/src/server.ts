@@ -13,6 +13,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
+import { registerVideoRoutes } from './routes/video';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
 
@@ -80,6 +81,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerVideoRoutes(backend);
   return backend;
 }
 

@@ -1,6 +1,9 @@
 import { resolveSettings } from '../../app.config';
 
-/** What the backend shares with the app's build settings: clients, the gateway key, the terms. */
+/**
+ * What the backend shares with the app's build settings: clients, the gateway key, the terms, the
+ * video service's credential.
+ */
 export type BackendSettings = {
   apiSubscriptionKey: string;
   authenticatedClientSecret: string;
@@ -8,6 +11,8 @@ export type BackendSettings = {
   providerAccountPassword: string;
   agreementId: string;
   firebaseProjectId: string;
+  /** the video service's Basic credential */
+  muxAccessToken: string;
 };
 
 /** Reads the same defaults and environment variables as the app's build. */
@@ -20,5 +25,6 @@ export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     providerAccountPassword: all.providerAccountPassword,
     agreementId: all.agreementId,
     firebaseProjectId: all.firebaseProjectId,
+    muxAccessToken: all.muxAccessToken,
   };
 }

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCatalog, type Catalog } from './catalog';
+import { newVideoState, type VideoState } from './videoState';
 
 export type Member = {
   id: string;
@@ -86,6 +87,8 @@ export type State = {
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  /** the stand-in video service: uploads, assets and what tests set */
+  video: VideoState;
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -112,5 +115,6 @@ export function loadState(seedDir = SEED_DIR): State {
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    video: newVideoState(),
   };
 }
