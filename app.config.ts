@@ -28,6 +28,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withRegisteredName',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#000000' }],
+    // the app stands upright; only the full-screen video player turns it to landscape
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],
+  ios: {
+    ...config.ios,
+    infoPlist: {
+      ...config.ios?.infoPlist,
+      // the player's landscape lock needs landscape among the supported orientations
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
+  },
   extra: { ...config.extra, settings: resolveSettings(process.env) },
 });

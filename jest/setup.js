@@ -111,3 +111,4 @@ jest.mock('expo-video', () => {
 
 // The app's own platform layers with a double beside them (src/services/__mocks__).
 jest.mock('../src/services/videoUpload');
+jest.mock('../src/services/orientation');

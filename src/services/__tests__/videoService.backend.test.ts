@@ -3,12 +3,7 @@ import axios from 'axios';
 
 import { startBackend } from '../../../dev-backend/src/server';
 import { SETTINGS } from '../../constants/settings';
-import {
-  GetMuxUploadURL,
-  ProcessVideo,
-  UploadVideo,
-  VideoServiceError,
-} from '../videoService';
+import { GetMuxUploadURL, ProcessVideo, UploadVideo, VideoServiceError } from '../videoService';
 import { startFileUpload } from '../videoUpload';
 
 jest.mock('../videoUpload');
