@@ -4,14 +4,61 @@ import defaults from './config/settings.defaults.json';
 
 type SettingKey = keyof typeof defaults;
 
+type Env = Record<string, string | undefined>;
+
+// The two ports of local development: the dev backend's and the web dev server's. Every address
+// the app uses in development is derived from the backend's.
+
+export const DEFAULT_DEV_BACKEND_PORT = 4010;
+export const DEFAULT_DEV_WEB_PORT = 8081;
+
+function portOf(env: Env, name: string, fallback: number): number {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`${name} must be a port number (1-65535), not "${value}".`);
+  }
+  return port;
+}
+
+/** `DEV_BACKEND_PORT`, default 4010. */
+export const devBackendPort = (env: Env) =>
+  portOf(env, 'DEV_BACKEND_PORT', DEFAULT_DEV_BACKEND_PORT);
+
+/** `DEV_WEB_PORT`, default 8081. */
+export const devWebPort = (env: Env) => portOf(env, 'DEV_WEB_PORT', DEFAULT_DEV_WEB_PORT);
+
+export const devBackendOrigin = (env: Env) => `http://127.0.0.1:${devBackendPort(env)}`;
+
+/** The video service's image and stream hosts, which the dev backend stands in for. */
+export function devVideoHosts(env: Env) {
+  const origin = devBackendOrigin(env);
+  return { MUX_IMAGE_HOST: origin, MUX_STREAM_HOST: `${origin}/video-stream` };
+}
+
 // Every setting can be overridden at build time by an environment variable named after it in
 // upper snake case, with or without the EXPO_PUBLIC_ prefix (apiBaseUrl -> EXPO_PUBLIC_API_BASE_URL).
 export function envName(key: string): string {
   return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase();
 }
 
-export function resolveSettings(env: NodeJS.ProcessEnv): Record<SettingKey, string> {
+const DEFAULT_BACKEND = `http://127.0.0.1:${DEFAULT_DEV_BACKEND_PORT}`;
+
+// The defaults point at the dev backend on its default port; DEV_BACKEND_PORT moves them all.
+function localDefaults(env: NodeJS.ProcessEnv): Record<SettingKey, string> {
+  const origin = devBackendOrigin(env);
   const out = { ...defaults };
+  for (const key of Object.keys(out) as SettingKey[]) {
+    if (out[key].startsWith(DEFAULT_BACKEND)) {
+      out[key] = `${origin}${out[key].slice(DEFAULT_BACKEND.length)}`;
+    }
+  }
+  return out;
+}
+
+export function resolveSettings(env: NodeJS.ProcessEnv): Record<SettingKey, string> {
+  const out = localDefaults(env);
   for (const key of Object.keys(defaults) as SettingKey[]) {
     const name = envName(key);
     const value = env[`EXPO_PUBLIC_${name}`] ?? env[name];

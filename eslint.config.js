@@ -10,6 +10,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Playwright's fixtures hand their value to a callback named `use`
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     ignores: ['node_modules/**', 'dist/**', 'e2e-artifacts/**', 'android/**', 'ios/**', '.expo/**'],
   },
 ]);

@@ -26,6 +26,7 @@ const esm = [
   '@lottiefiles/.*',
   '@microsoft/.*',
   '@nevware21/.*',
+  'jose',
 ];
 
 module.exports = {

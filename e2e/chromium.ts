@@ -26,17 +26,13 @@ export function findChromium(): string {
   );
 }
 
-export function chromiumArgs(): string[] {
-  const args = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  // Chromium refuses to start as root with its sandbox on.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
+// Playwright starts Chromium headless and without its sandbox already; these keep it from
+// calling home, which a closed network answers with a flood of refused connections.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,34 +1,31 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { expect, screenshot, test } from './fixtures';
+import { signedInRecord } from './signIn';
 
-import { openApp, resetBackend, screenshot, signedInRecord } from './browser';
+test('a stored sign-in opens the shell, and removing it returns to the welcome route', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const record = await signedInRecord(backend.url);
+  await page.goto('/');
+  await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
+  await page.evaluate(
+    (value) => localStorage.setItem('authentication', value),
+    JSON.stringify(record),
+  );
+  await page.reload();
 
-test('a stored sign-in opens the shell, and removing it returns to the welcome route', async () => {
-  await resetBackend();
-  const record = await signedInRecord('vesker@vesko.dev', 'Vesko@2027');
-  const { browser, page, consoleErrors } = await openApp();
-  try {
-    await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
-    await page.evaluate(
-      (value) => localStorage.setItem('authentication', value),
-      JSON.stringify(record),
-    );
-    await page.reload();
-
-    for (const id of ['tab-bar', 'tab-Home', 'tab-Plus', 'tab-Perfil', 'page-header']) {
-      await page.getByTestId(id).first().waitFor({ timeout: 30000 });
-    }
-    await screenshot(page, 'shell');
-
-    // another tab of the app signs out: this one follows
-    const other = await page.context().newPage();
-    await other.goto(page.url());
-    await other.evaluate(() => localStorage.removeItem('authentication'));
-    await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 15000 });
-    await other.close();
-
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await browser.close();
+  for (const id of ['tab-bar', 'tab-Home', 'tab-Plus', 'tab-Perfil', 'page-header']) {
+    await page.getByTestId(id).first().waitFor({ timeout: 30000 });
   }
+  await screenshot(page, 'shell');
+
+  // another tab of the app signs out: this one follows
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  await other.evaluate(() => localStorage.removeItem('authentication'));
+  await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 15000 });
+  await other.close();
+
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,15 +1,11 @@
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { expect, screenshot, test } from './fixtures';
 
-import { openApp, screenshot } from './browser';
-
-test('the app boots in the browser and shows the welcome route to a newcomer', async () => {
-  const { browser, page, consoleErrors } = await openApp();
-  try {
-    await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
-    await screenshot(page, 'boot');
-    assert.deepEqual(consoleErrors, []);
-  } finally {
-    await browser.close();
-  }
+test('the app boots in the browser and shows the welcome route to a newcomer', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
+  await screenshot(page, 'boot');
+  expect(consoleErrors).toEqual([]);
 });

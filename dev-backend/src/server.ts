@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
@@ -14,6 +12,7 @@ import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
 import { registerVideoRoutes } from './routes/video';
+import { registerWebExport } from './routes/webExport';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
 
@@ -22,13 +21,13 @@ export type BackendOptions = {
   logger?: boolean;
   /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
   accessTokenLifetimeSec?: number;
+  /** a web export of the app to serve on the same origin (the end-to-end tests use this) */
+  webRoot?: string;
 };
 
 export type BackendConfig = {
   settings: BackendSettings;
   accessTokenLifetimeSec: number;
-  /** signs the access tokens; new for every backend, so tokens of another run are refused */
-  jwtSecret: Buffer;
 };
 
 export type Backend = {
@@ -47,7 +46,6 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     config: {
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
-      jwtSecret: randomBytes(32),
     },
     state: () => state,
     reset: () => {
@@ -82,6 +80,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
   registerVideoRoutes(backend);
+  if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
 

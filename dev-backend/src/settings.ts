@@ -13,7 +13,12 @@ export type BackendSettings = {
   firebaseProjectId: string;
   /** the video service's Basic credential */
   muxAccessToken: string;
+  /** signs the tokens this backend issues; stable, so that sessions outlive a restart */
+  signingKey: string;
 };
+
+// A development key, like the other defaults: good for the stand-in only.
+const DEV_SIGNING_KEY = 'vesko-dev-backend-signing-key-not-for-production';
 
 /** Reads the same defaults and environment variables as the app's build. */
 export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): BackendSettings {
@@ -26,5 +31,6 @@ export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     agreementId: all.agreementId,
     firebaseProjectId: all.firebaseProjectId,
     muxAccessToken: all.muxAccessToken,
+    signingKey: env.DEV_BACKEND_SIGNING_KEY || DEV_SIGNING_KEY,
   };
 }

@@ -20,9 +20,6 @@ export type Member = {
 
 export type TelemetryEvent = { name: string; properties: Record<string, unknown> };
 
-/** An access token the token server handed out and that the gateway still accepts. */
-export type IssuedToken = { sub: string; clientId: string; member: boolean };
-
 export type Fault = {
   path: string;
   /** only requests of this method (any method when absent) */
@@ -76,10 +73,12 @@ export type State = {
   members: Member[];
   catalog: Catalog;
   telemetry: TelemetryEvent[];
-  /** by the token's `jti` */
-  accessTokens: Map<string, IssuedToken>;
-  /** each refresh token is good for one use */
-  refreshTokens: Map<string, { memberId: string; clientId: string }>;
+  /** ids (`jti`) of the access tokens issued since the start or the last reset */
+  issuedTokenIds: string[];
+  /** ids of access tokens refused before their expiry */
+  revokedTokenIds: Set<string>;
+  /** each refresh token is good for one use: the ids of those used */
+  usedRefreshIds: Set<string>;
   faults: Fault[];
   requests: LoggedRequest[];
   posts: StoredPost[];
@@ -106,8 +105,9 @@ export function loadState(seedDir = SEED_DIR): State {
     members: readSeed<Member[]>(seedDir, 'members.json'),
     catalog,
     telemetry: [],
-    accessTokens: new Map(),
-    refreshTokens: new Map(),
+    issuedTokenIds: [],
+    revokedTokenIds: new Set(),
+    usedRefreshIds: new Set(),
     faults: [],
     requests: [],
     posts: readSeed<StoredPost[]>(seedDir, 'posts.json'),

@@ -1,8 +1,8 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { decodeJwt, jwtVerify, SignJWT, type JWTPayload } from 'jose';
 
-import { readJwtClaims, signJwt, verifyJwt, type Claims } from './jwt';
 import type { Backend } from './server';
 import type { Member } from './state';
 
@@ -14,6 +14,8 @@ export const DENIED_KEY = {
 };
 
 export const UNAUTHORIZED = { statusCode: 401, message: 'Unauthorized' };
+
+export type Claims = JWTPayload & Record<string, unknown>;
 
 export function hasGatewayKey(backend: Backend, request: FastifyRequest): boolean {
   return request.headers[GATEWAY_KEY_HEADER] === backend.config.settings.apiSubscriptionKey;
@@ -30,44 +32,95 @@ export type TokenAnswer = {
   refresh_token?: string;
 };
 
-const nowSec = () => Math.floor(Date.now() / 1000);
+/** Header types that keep an access token from passing for a refresh token and back. */
+const ACCESS = 'at+jwt';
+const REFRESH = 'rt+jwt';
+const REFRESH_LIFETIME_SEC = 30 * 24 * 3600;
 
-function issueAccessToken(backend: Backend, claims: Claims, issued: Claims & { sub: string }) {
+const keyOf = (backend: Backend) => new TextEncoder().encode(backend.config.settings.signingKey);
+
+function sign(backend: Backend, claims: Claims, type: string, lifetimeSec: number) {
   const jti = randomUUID();
-  const lifetime = backend.config.accessTokenLifetimeSec;
-  const token = signJwt(
-    { ...claims, ...issued, jti, iat: nowSec(), exp: nowSec() + lifetime },
-    backend.config.jwtSecret,
-  );
-  return { jti, token, lifetime };
+  const now = Math.floor(Date.now() / 1000);
+  return new SignJWT(claims)
+    .setProtectedHeader({ alg: 'HS256', typ: type })
+    .setJti(jti)
+    .setIssuedAt(now)
+    .setExpirationTime(now + lifetimeSec)
+    .sign(keyOf(backend))
+    .then((token) => ({ jti, token }));
 }
 
-export function issueMemberTokens(backend: Backend, member: Member, clientId: string): TokenAnswer {
-  const { jti, token, lifetime } = issueAccessToken(
+/** The claims of a token of `type` signed with our key and unexpired; null for anything else. */
+async function verify(backend: Backend, token: string, type: string): Promise<Claims | null> {
+  try {
+    const { payload } = await jwtVerify(token, keyOf(backend), {
+      algorithms: ['HS256'],
+      typ: type,
+      requiredClaims: ['jti', 'exp', 'sub'],
+      // the clock that `sign` stamps with
+      currentDate: new Date(Date.now()),
+    });
+    return payload as Claims;
+  } catch {
+    return null;
+  }
+}
+
+async function issueAccessToken(backend: Backend, claims: Claims) {
+  const lifetime = backend.config.accessTokenLifetimeSec;
+  const { jti, token } = await sign(backend, claims, ACCESS, lifetime);
+  backend.state().issuedTokenIds.push(jti);
+  return { token, lifetime };
+}
+
+export async function issueMemberTokens(
+  backend: Backend,
+  member: Member,
+  clientId: string,
+): Promise<TokenAnswer> {
+  const { token, lifetime } = await issueAccessToken(backend, {
+    sub: member.id,
+    email: member.email,
+    name: member.firstName,
+    client_id: clientId,
+  });
+  const refresh = await sign(
     backend,
-    { email: member.email, name: member.firstName, client_id: clientId },
-    { sub: member.id },
+    { sub: member.id, client_id: clientId },
+    REFRESH,
+    REFRESH_LIFETIME_SEC,
   );
-  const state = backend.state();
-  state.accessTokens.set(jti, { sub: member.id, clientId, member: true });
-  const refreshToken = randomBytes(32).toString('hex');
-  state.refreshTokens.set(refreshToken, { memberId: member.id, clientId });
   return {
     access_token: token,
     expires_in: lifetime,
     token_type: 'Bearer',
-    refresh_token: refreshToken,
+    refresh_token: refresh.token,
   };
 }
 
-export function issueClientToken(backend: Backend, clientId: string): TokenAnswer {
-  const { jti, token, lifetime } = issueAccessToken(
-    backend,
-    { client_id: clientId },
-    { sub: clientId },
-  );
-  backend.state().accessTokens.set(jti, { sub: clientId, clientId, member: false });
+export async function issueClientToken(backend: Backend, clientId: string): Promise<TokenAnswer> {
+  const { token, lifetime } = await issueAccessToken(backend, {
+    sub: clientId,
+    client_id: clientId,
+  });
   return { access_token: token, expires_in: lifetime, token_type: 'Bearer' };
+}
+
+/**
+ * The member and client of a refresh token that is ours, unexpired and not used yet; it counts as
+ * used from then on.
+ */
+export async function redeemRefreshToken(
+  backend: Backend,
+  token: string,
+): Promise<{ memberId: string; clientId: string } | null> {
+  const claims = await verify(backend, token, REFRESH);
+  if (!claims || typeof claims.client_id !== 'string') return null;
+  const { usedRefreshIds } = backend.state();
+  if (usedRefreshIds.has(claims.jti as string)) return null;
+  usedRefreshIds.add(claims.jti as string);
+  return { memberId: claims.sub as string, clientId: claims.client_id };
 }
 
 export function bearerOf(request: FastifyRequest): string | null {
@@ -76,22 +129,26 @@ export function bearerOf(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-/** The issued token behind the request's bearer: ours, unexpired and not revoked; else null. */
-export function verifyBearer(backend: Backend, request: FastifyRequest): IssuedBearer | null {
-  const token = bearerOf(request);
-  if (!token) return null;
-  const claims = verifyJwt(token, backend.config.jwtSecret);
-  if (!claims || typeof claims.jti !== 'string') return null;
-  if (typeof claims.exp !== 'number' || claims.exp <= nowSec()) return null;
-  const issued = backend.state().accessTokens.get(claims.jti);
-  return issued ? { ...issued, claims } : null;
-}
-
 export type IssuedBearer = { sub: string; clientId: string; member: boolean; claims: Claims };
 
+/** The access token behind the request's bearer: ours, unexpired and not revoked; else null. */
+export async function verifyBearer(
+  backend: Backend,
+  request: FastifyRequest,
+): Promise<IssuedBearer | null> {
+  const token = bearerOf(request);
+  if (!token) return null;
+  const claims = await verify(backend, token, ACCESS);
+  if (!claims || typeof claims.client_id !== 'string') return null;
+  if (backend.state().revokedTokenIds.has(claims.jti as string)) return null;
+  const sub = claims.sub as string;
+  // a client token names the client itself as its subject
+  return { sub, clientId: claims.client_id, member: sub !== claims.client_id, claims };
+}
+
 /** The member of a valid member token, or null. */
-export function memberOf(backend: Backend, request: FastifyRequest): Member | null {
-  const bearer = verifyBearer(backend, request);
+export async function memberOf(backend: Backend, request: FastifyRequest): Promise<Member | null> {
+  const bearer = await verifyBearer(backend, request);
   if (!bearer?.member) return null;
   return backend.state().members.find((m) => m.id === bearer.sub) ?? null;
 }
@@ -103,10 +160,15 @@ export function memberOf(backend: Backend, request: FastifyRequest): Member | nu
 export function readProviderToken(backend: Backend, request: FastifyRequest): Claims | null {
   const token = bearerOf(request);
   if (!token) return null;
-  const claims = readJwtClaims(token);
+  let claims: Claims;
+  try {
+    claims = decodeJwt(token) as Claims;
+  } catch {
+    return null;
+  }
   const project = backend.config.settings.firebaseProjectId;
-  if (!claims || claims.iss !== `https://securetoken.google.com/${project}`) return null;
+  if (claims.iss !== `https://securetoken.google.com/${project}`) return null;
   if (claims.aud !== project) return null;
-  if (typeof claims.exp !== 'number' || claims.exp <= nowSec()) return null;
+  if (typeof claims.exp !== 'number' || claims.exp <= Math.floor(Date.now() / 1000)) return null;
   return claims;
 }

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import defaults from '../../config/settings.defaults.json';
+import { pageOrigin } from './pageOrigin';
 
 export type Settings = typeof defaults;
 
@@ -12,6 +13,12 @@ const fromBuild = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Setti
  * may point it at a backend started on another port.
  */
 export const SETTINGS: Settings = { ...defaults, ...fromBuild };
+
+// An address given as a path ("/", "/telemetry/v2/track") is on the page's own origin: a web
+// build served by the backend it talks to works on whatever port that backend runs.
+for (const key of Object.keys(SETTINGS) as (keyof Settings)[]) {
+  if (SETTINGS[key].startsWith('/')) SETTINGS[key] = `${pageOrigin()}${SETTINGS[key]}`;
+}
 
 export const CLIENT_ID = {
   AUTHENTICATED: 'mobile.authenticated',

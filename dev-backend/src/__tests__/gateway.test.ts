@@ -169,6 +169,29 @@ describe('gateway', () => {
     }
     await control('/__control/expire-tokens');
     expect((await get('/users/api/validate-token', token)).statusCode).toBe(401);
+    // a token issued after the control is good again
+    const fresh = (await signIn()).json().access_token;
+    expect((await get('/users/api/validate-token', fresh)).statusCode).toBe(200);
+  });
+
+  it('refuses a token past its expiry', async () => {
+    const token = (await signIn()).json().access_token;
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now + 59_000);
+      expect((await get('/users/api/validate-token', token)).statusCode).toBe(200);
+      clock.mockReturnValue(now + 61_000);
+      expect((await get('/users/api/validate-token', token)).statusCode).toBe(401);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('takes neither kind of token for the other', async () => {
+    const { access_token: access, refresh_token: refreshToken } = (await signIn()).json();
+    expect((await get('/users/api/validate-token', refreshToken)).statusCode).toBe(401);
+    expect((await refresh(access)).statusCode).toBe(400);
   });
 
   it('answers injected faults for the next N requests of a path, whatever the query', async () => {
@@ -185,5 +208,42 @@ describe('gateway', () => {
       { method: 'GET', url: '/users/api/tutorial?a=1', authorization: true },
       { method: 'GET', url: '/users/api/tutorial', authorization: true },
     ]);
+  });
+});
+
+describe('sessions across a restart', () => {
+  const at = (base: { url: string }, path: string, token: string) =>
+    axios.get(`${base.url}${path}`, {
+      headers: { 'ocp-apim-subscription-key': KEY, authorization: `Bearer ${token}` },
+      validateStatus: () => true,
+    });
+  const renewAt = (base: { url: string }, token: string) =>
+    axios.post(
+      `${base.url}connect/token`,
+      new URLSearchParams({ ...member, grant_type: 'refresh_token', refresh_token: token }),
+      { headers: { 'ocp-apim-subscription-key': KEY }, validateStatus: () => true },
+    );
+
+  it('accepts the tokens of an earlier run, but not those signed with another key', async () => {
+    const { access_token: access, refresh_token: refreshToken } = (await signIn()).json();
+
+    const next = await startBackend(0);
+    try {
+      expect((await at(next, 'users/api/tutorial', access)).status).toBe(200);
+      expect((await renewAt(next, refreshToken)).status).toBe(200);
+    } finally {
+      await next.close();
+    }
+
+    process.env.DEV_BACKEND_SIGNING_KEY = 'another-key';
+    const stranger = await startBackend(0).finally(() => {
+      delete process.env.DEV_BACKEND_SIGNING_KEY;
+    });
+    try {
+      expect((await at(stranger, 'users/api/validate-token', access)).status).toBe(401);
+      expect((await renewAt(stranger, refreshToken)).status).toBe(400);
+    } finally {
+      await stranger.close();
+    }
   });
 });

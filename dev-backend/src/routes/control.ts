@@ -47,11 +47,12 @@ export function registerControlRoutes(backend: Backend): void {
     return { faults: backend.state().faults.filter((f) => f.times > 0).length };
   });
 
+  // Every access token issued so far is refused from now on, as if it had expired.
   app.post('/__control/expire-tokens', async () => {
-    const { accessTokens } = backend.state();
-    const expired = accessTokens.size;
-    accessTokens.clear();
-    return { expired };
+    const { issuedTokenIds, revokedTokenIds } = backend.state();
+    const expired = issuedTokenIds.splice(0).filter((id) => !revokedTokenIds.has(id));
+    for (const id of expired) revokedTokenIds.add(id);
+    return { expired: expired.length };
   });
 
   app.get('/__control/requests', async () => backend.state().requests);

@@ -1,5 +1,6 @@
 import type { Backend } from '../server';
 import { denyKey, hasGatewayKey } from '../tokens';
+import { isWebExportRequest } from './webExport';
 
 const pathOf = (url: string) => url.split('?')[0];
 
@@ -34,7 +35,7 @@ export function registerGateway(backend: Backend): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const path = pathOf(request.url);
-    if (isControl(path)) return;
+    if (isControl(path) || isWebExportRequest(request)) return;
     const state = backend.state();
     state.requests.push({
       method: request.method,
@@ -59,7 +60,8 @@ export function registerGateway(backend: Backend): void {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || outsideGateway(pathOf(request.url))) return;
+    if (request.method === 'OPTIONS' || isWebExportRequest(request)) return;
+    if (outsideGateway(pathOf(request.url))) return;
     if (!hasGatewayKey(backend, request)) return denyKey(reply);
   });
 }

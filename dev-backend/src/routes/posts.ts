@@ -40,8 +40,8 @@ const holds = (list: List, postId: string) => (list.postIds ?? []).includes(post
 export function registerPostRoutes(backend: Backend): void {
   const { dynamicLinkDomain } = resolveSettings(process.env);
 
-  const viewerOf = (request: FastifyRequest): Viewer | null => {
-    const member = memberOf(backend, request);
+  const viewerOf = async (request: FastifyRequest): Promise<Viewer | null> => {
+    const member = await memberOf(backend, request);
     return member ? { state: backend.state(), member, origin: originOf(request) } : null;
   };
 
@@ -89,7 +89,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/v3/feed',
       async (request: FastifyRequest<Query<'page' | 'LastUserPublishOnTop'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { page: pageText = '1', LastUserPublishOnTop } = request.query;
         if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
@@ -113,7 +113,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/:postId',
       async (request: FastifyRequest<Params<'postId'> & Query<'listId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const post = findPost(state, request.params.postId);
@@ -133,7 +133,7 @@ export function registerPostRoutes(backend: Backend): void {
 
     const promoteRoute = (path: string, promote: boolean) =>
       app.post(path, async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -158,7 +158,7 @@ export function registerPostRoutes(backend: Backend): void {
     promoteRoute('/posts/api/unpromote/:postId', false);
 
     app.post('/posts/api/add-post-to-lists', async (request, reply) => {
-      const viewer = viewerOf(request);
+      const viewer = await viewerOf(request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { state, member } = viewer;
       if (!request.isMultipart()) return fail(reply, 400, 'Formulário inválido.');
@@ -228,7 +228,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.delete(
       '/posts/api/delete-post-user-list',
       async (request: FastifyRequest<Query<'postId' | 'listId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { postId, listId } = request.query;
@@ -258,7 +258,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/posts/api/report/:postId',
       async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -274,7 +274,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/users/api/invite/invite-to-list',
       async (request: FastifyRequest<Query<'listId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { listId } = request.query;
         let text = `Vem para a Vesko! https://${dynamicLinkDomain}/`;
@@ -293,7 +293,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/users/api/:ownerId/follow',
       async (request: FastifyRequest<Params<'ownerId'>>, reply) => {
-        const viewer = viewerOf(request);
+        const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { ownerId } = request.params;

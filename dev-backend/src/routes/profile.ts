@@ -18,7 +18,7 @@ export function registerProfileRoutes(backend: Backend): void {
   });
 
   app.get('/users/api/profile', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     return {
       id: member.id,
@@ -28,7 +28,7 @@ export function registerProfileRoutes(backend: Backend): void {
   });
 
   app.get('/posts/api/get-user-lists', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     return catalog()
       .lists.filter((l) => l.ownerId === member.id)
@@ -36,18 +36,18 @@ export function registerProfileRoutes(backend: Backend): void {
   });
 
   app.get('/interests/api', async (request, reply) => {
-    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     return catalog().interests;
   });
 
   app.get('/users/api/notification', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     return catalog().notifications[member.id] ?? [];
   });
 
   app.get('/posts/api/v3/summary-likes-and-lists/:userId', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const viewer = { state: backend.state(), member, origin: originOf(request) };
     const { userId } = request.params as { userId: string };
@@ -60,7 +60,7 @@ export function registerProfileRoutes(backend: Backend): void {
   });
 
   app.get('/posts/api/get-list/:listId', async (request, reply) => {
-    if (!memberOf(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     const { listId } = request.params as { listId: string };
     const list = catalog().lists.find((l) => l.id === listId);
     if (!list) return reply.code(404).send({ detail: 'Lista não encontrada.' });

@@ -1,5 +1,11 @@
 import type { Backend } from '../server';
-import { denyKey, hasGatewayKey, issueClientToken, issueMemberTokens } from '../tokens';
+import {
+  denyKey,
+  hasGatewayKey,
+  issueClientToken,
+  issueMemberTokens,
+  redeemRefreshToken,
+} from '../tokens';
 
 const CLIENT_ID = { AUTHENTICATED: 'mobile.authenticated', ANONYMOUS: 'mobile.anonymous' };
 
@@ -55,13 +61,11 @@ export function registerTokenRoutes(backend: Backend): void {
       return issueMemberTokens(backend, member, clientId);
     }
 
-    const presented = body.refresh_token ?? '';
-    const entry = state.refreshTokens.get(presented);
+    const entry = await redeemRefreshToken(backend, body.refresh_token ?? '');
     const member = entry && state.members.find((m) => m.id === entry.memberId);
     if (!entry || entry.clientId !== clientId || !member) {
       return reply.code(400).send({ error: 'invalid_grant' });
     }
-    state.refreshTokens.delete(presented);
     return issueMemberTokens(backend, member, clientId);
   });
 }

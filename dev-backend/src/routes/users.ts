@@ -24,12 +24,12 @@ export function registerUserRoutes(backend: Backend): void {
   const { app } = backend;
 
   app.get('/users/api/validate-token', async (request, reply) => {
-    if (!verifyBearer(backend, request)) return reply.code(401).send(UNAUTHORIZED);
+    if (!(await verifyBearer(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     return { valid: true };
   });
 
   app.get('/users/api/check', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const { validateType } = request.query as { validateType?: string };
     if (validateType !== 'Onboarding') {
@@ -39,14 +39,14 @@ export function registerUserRoutes(backend: Backend): void {
   });
 
   app.get('/users/api/tutorial', async (request, reply) => {
-    const member = memberOf(backend, request);
+    const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     return { olderstUser: member.olderstUser, tutorialComplete: member.tutorialComplete };
   });
 
   // Account creation: an anonymous client token (e-mail sign-up) or a provider ID token.
   app.post('/users/api', async (request, reply) => {
-    const bearer = verifyBearer(backend, request);
+    const bearer = await verifyBearer(backend, request);
     const provider = bearer ? null : readProviderToken(backend, request);
     if ((!bearer || bearer.member) && !provider) return reply.code(401).send(UNAUTHORIZED);
     if (!request.isMultipart()) {

@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import axios from 'axios';
+
+import { startBackend } from '../server';
+
+let root: string;
+let backend: Awaited<ReturnType<typeof startBackend>>;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'vesko-web-'));
+  const bundles = join(root, '_expo', 'static', 'js', 'web');
+  mkdirSync(bundles, { recursive: true });
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(bundles, 'entry.js'), 'console.log(1)');
+  backend = await startBackend(0, '127.0.0.1', { webRoot: root });
+});
+afterAll(async () => {
+  await backend.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  axios.get(`${backend.url}${path}`, { headers, validateStatus: () => true, responseType: 'text' });
+
+describe('the web export on the backend', () => {
+  it.each([
+    ['the page', '', {}, 200, '<html>app</html>'],
+    ['a bundle', '_expo/static/js/web/entry.js', {}, 200, 'console.log(1)'],
+    ['a page load of an app route', 'Home', { accept: 'text/html' }, 200, '<html>app</html>'],
+    ['the icon it lacks, with no content', 'favicon.ico', {}, 204, ''],
+  ])('answers %s without the gateway key', async (_case, path, headers, status, body) => {
+    const answer = await get(path, headers);
+    expect([answer.status, answer.data]).toEqual([status, body]);
+  });
+
+  it('keeps unknown files 404, the API behind the gateway, and the log to the API', async () => {
+    await axios.post(`${backend.url}__control/reset`);
+    expect((await get('_expo/static/js/web/missing.js')).status).toBe(404);
+    expect((await get('%2e%2e/package.json')).status).toBe(404);
+    expect((await get('users/api/profile')).status).toBe(401);
+    await get('');
+    const log = (await axios.get(`${backend.url}__control/requests`)).data;
+    expect(log.map((r: { url: string }) => r.url)).toEqual(['/users/api/profile']);
+  });
+});
