@@ -12,6 +12,7 @@ import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
 import { registerVideoRoutes } from './routes/video';
+import { registerWebSearchRoutes } from './routes/webSearch';
 import { registerWebExport } from './routes/webExport';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
@@ -80,6 +81,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
   registerVideoRoutes(backend);
+  registerWebSearchRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
