@@ -1,6 +1,7 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
- * posts, the rows the Home feed mounts for 500 list updates, and the gzip size of the web bundle.
+ * posts, the rows the Home feed mounts for 500 list updates, the upload loader's draws for 1,000
+ * progress reports, and the gzip size of the web bundle.
  * Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
@@ -52,6 +53,38 @@ function mountedRows(): void {
   }
 }
 
+/** Runs one Jest test that writes what it counted to the file named by `variable`. */
+function jestReport<T>(test: string, pattern: string, variable: string): T | null {
+  const dir = mkdtempSync(join(tmpdir(), 'vesko-bench-'));
+  const report = join(dir, 'report.json');
+  try {
+    const run = spawnSync('npx', ['jest', test, '-t', pattern, '--silent'], {
+      cwd: ROOT,
+      env: { ...process.env, [variable]: report },
+      encoding: 'utf8',
+    });
+    if (run.status !== 0 || !existsSync(report)) {
+      console.log(`  ${test} failed:`);
+      console.log((run.stderr || run.stdout || '').trim().replace(/^/gm, '    '));
+      return null;
+    }
+    return JSON.parse(readFileSync(report, 'utf8')) as T;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function uploadDraws(): void {
+  console.log('Video upload');
+  const counted = jestReport<{ reports: number; draws: number }>(
+    'src/components/MediaEditor/__tests__/useVideoUpload.test.tsx',
+    'draws the loader',
+    'UPLOAD_DRAWS_REPORT',
+  );
+  if (counted)
+    console.log(`  UploadLoader draws for ${counted.reports} progress reports: ${counted.draws}`);
+}
+
 function bundle(): void {
   console.log('Web bundle');
   const files = existsSync(BUNDLE_DIR)
@@ -77,4 +110,5 @@ function bundle(): void {
 
 groups();
 mountedRows();
+uploadDraws();
 bundle();

@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Profiler, useState } from 'react';
@@ -361,6 +363,10 @@ describe('progress', () => {
       act(() => lastUpload().progress(written, 1000));
     }
     expect(screen.getByText('100%')).toBeTruthy();
+    // `npm run bench` prints the figure
+    const report = process.env.UPLOAD_DRAWS_REPORT;
+    if (report)
+      writeFileSync(report, JSON.stringify({ reports: 1000, draws: loaderDraws - before }));
     expect(loaderDraws - before).toBeLessThanOrEqual(101);
     expect(loaderDraws - before).toBeGreaterThan(0);
   });
