@@ -66,7 +66,8 @@ jest.mock('expo-video', () => {
 
 const VIDEO = 'http://127.0.0.1:4010/video-stream/Play_1.m3u8';
 const player = () => mockPlayers[mockPlayers.length - 1];
-const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+// the navigators' own timers (transitions, the tab view's 32 ms) run inside act too
+const flush = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function open(params: Record<string, unknown> = { videoUrl: VIDEO }) {
   const view = renderInHomeShell([{ name: 'VideoFullScreen', component: VideoFullScreen }]);
@@ -82,13 +83,18 @@ function load(duration = 60) {
   act(() => player().emit('statusChange', { status: 'readyToPlay' }));
 }
 
-const turn = (side: 'PORTRAIT' | 'LANDSCAPE') => act(() => orientation.emit(side));
+const turn = async (side: 'PORTRAIT' | 'LANDSCAPE') => {
+  act(() => orientation.emit(side));
+  await flush();
+};
 const hasPlayer = () => screen.queryByTestId('full-screen-video') !== null;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockPlayers.length = 0;
   orientation.setOrientation('PORTRAIT');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the page', () => {
   it('locks to landscape, and draws the player with the first turn into landscape', async () => {
@@ -99,7 +105,7 @@ describe('the page', () => {
     // the read at mount counts as a report: the bar is hidden already
     expect(screen.queryByTestId('tab-bar')).toBeNull();
 
-    turn('LANDSCAPE');
+    await turn('LANDSCAPE');
     expect(hasPlayer()).toBe(true);
     expect(player().uri).toBe(VIDEO);
   });
@@ -117,7 +123,7 @@ describe('the page', () => {
       () => new Promise((resolve) => (answer = resolve)),
     );
     await open();
-    turn('LANDSCAPE');
+    await turn('LANDSCAPE');
     await act(async () => answer('PORTRAIT'));
     expect(hasPlayer()).toBe(true);
   });
@@ -125,10 +131,10 @@ describe('the page', () => {
   it('hides the player in portrait until landscape comes back, the bar staying hidden', async () => {
     orientation.setOrientation('LANDSCAPE');
     await open();
-    turn('PORTRAIT');
+    await turn('PORTRAIT');
     expect(hasPlayer()).toBe(false);
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    turn('LANDSCAPE');
+    await turn('LANDSCAPE');
     expect(hasPlayer()).toBe(true);
   });
 
