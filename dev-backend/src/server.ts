@@ -3,9 +3,11 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerOnboardingRoutes } from './routes/onboarding';
+import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerTelemetryRoutes } from './routes/telemetry';
@@ -22,6 +24,8 @@ export type BackendOptions = {
   logger?: boolean;
   /** lifetime of the access tokens the token server issues, in seconds (default 3600) */
   accessTokenLifetimeSec?: number;
+  /** the clock of the reset codes (ms since the epoch); tests move it */
+  now?: () => number;
   /** a web export of the app to serve on the same origin (the end-to-end tests use this) */
   webRoot?: string;
 };
@@ -29,6 +33,7 @@ export type BackendOptions = {
 export type BackendConfig = {
   settings: BackendSettings;
   accessTokenLifetimeSec: number;
+  now: () => number;
 };
 
 export type Backend = {
@@ -47,6 +52,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     config: {
       settings: loadBackendSettings(),
       accessTokenLifetimeSec: options.accessTokenLifetimeSec ?? 3600,
+      now: options.now ?? Date.now,
     },
     state: () => state,
     reset: () => {
@@ -77,7 +83,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerTelemetryRoutes(backend);
   registerTokenRoutes(backend);
   registerUserRoutes(backend);
+  registerAccountRoutes(backend);
   registerOnboardingRoutes(backend);
+  registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
   registerVideoRoutes(backend);

@@ -30,6 +30,24 @@ export type Fault = {
   times: number;
 };
 
+/** A password-reset code sent by SMS: good for one use, until `expiresAt`. */
+export type ResetCode = {
+  code: string;
+  /** what the member is told of the phone: its last 4 digits */
+  phone: string;
+  expiresAt: number;
+  used: boolean;
+};
+
+/** A message the backend "sent": the reset codes go out by SMS. */
+export type OutboxMessage = {
+  channel: 'sms';
+  to: string;
+  email: string;
+  code: string;
+  sentAt: string;
+};
+
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
 /** A medium of a stored post; addresses as `expandAddress` reads them. */
@@ -88,6 +106,9 @@ export type State = {
   listUpdatedAt: Map<string, number>;
   /** the stand-in video service: uploads, assets and what tests set */
   video: VideoState;
+  /** member id → the last reset code sent */
+  resetCodes: Map<string, ResetCode>;
+  outbox: OutboxMessage[];
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -116,5 +137,7 @@ export function loadState(seedDir = SEED_DIR): State {
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
     video: newVideoState(),
+    resetCodes: new Map(),
+    outbox: [],
   };
 }

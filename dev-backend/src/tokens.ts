@@ -146,16 +146,24 @@ export async function verifyBearer(
   return { sub, clientId: claims.client_id, member: sub !== claims.client_id, claims };
 }
 
-/** The member of a valid member token, or null. */
+/**
+ * The member of a valid member token, or of a Google or Apple ID token that carries a member's
+ * e-mail (those members call with their ID token); else null.
+ */
 export async function memberOf(backend: Backend, request: FastifyRequest): Promise<Member | null> {
+  const { members } = backend.state();
   const bearer = await verifyBearer(backend, request);
-  if (!bearer?.member) return null;
-  return backend.state().members.find((m) => m.id === bearer.sub) ?? null;
+  if (bearer) return bearer.member ? (members.find((m) => m.id === bearer.sub) ?? null) : null;
+  const claims = readProviderToken(backend, request);
+  const email = typeof claims?.email === 'string' ? claims.email.toLowerCase() : '';
+  if (!email) return null;
+  return members.find((m) => m.email.toLowerCase() === email) ?? null;
 }
 
 /**
  * A Google or Apple ID token as the Firebase Auth emulator issues them (unsigned): accepted by
- * its issuer, audience and expiry. Only account creation takes these.
+ * its issuer, audience and expiry. Account creation takes these, and the member routes for a
+ * member of that e-mail.
  */
 export function readProviderToken(backend: Backend, request: FastifyRequest): Claims | null {
   const token = bearerOf(request);

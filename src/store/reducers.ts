@@ -61,8 +61,9 @@ export const authReducer = createReducer<AuthState>(initialAuthState, (builder) 
       userId: payload.userId,
       olderstUser: payload.olderstUser,
       tutorialComplete: payload.tutorialComplete,
-      tutorialSuccess:
-        'tutorialSuccess' in payload ? payload.tutorialSuccess : state.tutorialSuccess,
+      // only the tutorial screen sets it: the payload's copy of `onboardingCompleted` would
+      // keep every onboarded member away from the tutorial
+      tutorialSuccess: state.tutorialSuccess,
     }))
     .addCase(AuthenticationError, (state, { payload }) => ({
       ...state,

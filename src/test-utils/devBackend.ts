@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { startBackend } from '../../dev-backend/src/server';
 import type { Fault, LoggedRequest } from '../../dev-backend/src/state';
@@ -52,4 +52,32 @@ export function track<T>(promise: Promise<T>) {
     (error) => Object.assign(state, { status: 'rejected', error }),
   );
   return state;
+}
+
+/**
+ * Holds the requests that `matches` picks before they go out, until `release`: a late answer on
+ * demand. `held` resolves once one is waiting.
+ */
+export function holdRequests(matches: (config: InternalAxiosRequestConfig) => boolean) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let signalHeld!: () => void;
+  const held = new Promise<void>((resolve) => {
+    signalHeld = resolve;
+  });
+  const id = axios.interceptors.request.use(async (config) => {
+    if (!matches(config)) return config;
+    signalHeld();
+    await gate;
+    return config;
+  });
+  return {
+    held,
+    release: () => {
+      release();
+      axios.interceptors.request.eject(id);
+    },
+  };
 }

@@ -4,3 +4,5 @@ export { focusNextInput, type FocusTarget, type InputRefs } from './focusNextInp
 export { MaskedInput, type MaskedInputHandle, type MaskedInputProps } from './MaskedInput';
 export { NicknameInput, type NicknameInputProps } from './NicknameInput';
 export { PasswordInput } from './PasswordInput';
+export { AuthKeyboardView } from './AuthKeyboardView';
+export { PasswordFields, type PasswordFieldSpec } from './PasswordFields';

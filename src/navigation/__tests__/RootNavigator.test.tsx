@@ -1,14 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setAnalyticsUserId } from '../../services/analytics';
-import { EventManagerProvider } from '../../contexts/EventManager';
 import { signOutProvider } from '../../services/firebaseAuth';
 import { removeFromStorage, saveInStorage } from '../../services/storage';
-import { createStore } from '../../store';
-import { testTheme } from '../../test-utils/renderWithTheme';
-import RootNavigator from '../RootNavigator';
+import { renderRoot } from '../../test-utils/renderApp';
 
 jest.mock('../../services/firebaseAuth', () => ({
   signOutProvider: jest.fn(async () => undefined),
@@ -18,20 +13,6 @@ jest.mock('../../services/analytics', () => ({
   logAnalyticsScreenView: jest.fn(),
   logAnalyticsEvent: jest.fn(),
 }));
-
-function renderRoot() {
-  const store = createStore();
-  const view = render(
-    <Provider store={store}>
-      <EventManagerProvider>
-        <ThemeProvider theme={testTheme}>
-          <RootNavigator />
-        </ThemeProvider>
-      </EventManagerProvider>
-    </Provider>,
-  );
-  return { store, ...view };
-}
 
 const storeRecord = (record: object | string) =>
   saveInStorage({

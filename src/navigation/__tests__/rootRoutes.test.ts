@@ -42,6 +42,18 @@ describe('rootRoutesFor', () => {
       ['TutorialStack', 'LoggedStack'],
     ],
     [
+      'fresh sign-in whose payload copies onboardingCompleted into tutorialSuccess',
+      [
+        signIn({
+          onboardingCompleted: true,
+          olderstUser: true,
+          tutorialComplete: false,
+          tutorialSuccess: true,
+        }),
+      ],
+      ['TutorialStack', 'LoggedStack'],
+    ],
+    [
       'tutorial finished',
       [
         signIn({ onboardingCompleted: true, olderstUser: true, tutorialComplete: false }),

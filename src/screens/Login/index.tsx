@@ -1,17 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, Pressable } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button, ContentContainer, PageContainer, Typography } from '../../components';
-import { AuthHeader, AuthInput } from '../../components/AccountForm';
+import { AuthHeader, AuthInput, AuthKeyboardView } from '../../components/AccountForm';
 import { APP_CONSTANTS } from '../../constants';
+import { useMounted } from '../../hooks/useMounted';
 import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { Authenticate, AuthError } from '../../services/auth';
 import { AuthenticationSuccess, useAppDispatch } from '../../store';
 import { removePreToken } from '../WelcomeScreen/useSsoSignIn';
-import { Fields, ForgotRow, styles } from './styles';
+import { Fields, ForgotRow } from './styles';
 
 type Props = StackScreenProps<WelcomeStackParamList, 'Login'>;
 
@@ -33,16 +34,7 @@ function LoginScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  // read once: the offset does not follow rotations
-  const [keyboardOffset] = useState(() => (Dimensions.get('window').height < 750 ? 20 : 45));
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const login = async () => {
     // a second press before the spinner shows must not start a second grant
@@ -71,12 +63,7 @@ function LoginScreen({ navigation }: Props) {
   return (
     <PageContainer testID="screen-Login" noSpace>
       <AuthHeader />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-        keyboardVerticalOffset={keyboardOffset}
-      >
+      <AuthKeyboardView>
         <ContentContainer>
           <Typography type="title">Bem vindo de volta</Typography>
           <Fields>
@@ -116,7 +103,7 @@ function LoginScreen({ navigation }: Props) {
         <Button full loading={loading} onPress={login} testID="login-submit">
           Login
         </Button>
-      </KeyboardAvoidingView>
+      </AuthKeyboardView>
     </PageContainer>
   );
 }

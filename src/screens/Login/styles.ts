@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export const Fields = styled.View`
@@ -11,7 +10,3 @@ export const ForgotRow = styled.View`
   align-items: center;
   margin-top: ${({ theme }) => theme.space.sp3};
 `;
-
-export const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

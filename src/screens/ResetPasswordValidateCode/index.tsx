@@ -1,13 +1,80 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
-import { PageContainer, Typography } from '../../components';
+import { PageContainer } from '../../components';
+import { AuthHeader } from '../../components/AccountForm';
+import { CodeInput } from '../../components/CodeInput';
+import { ResendCodeTimer, type ResendCodeTimerHandle } from '../../components/ResendCodeTimer';
+import { useMounted } from '../../hooks/useMounted';
+import type { WelcomeStackParamList } from '../../navigation/types';
+import { logException } from '../../services/logger';
+import { requestPasswordToken } from '../../services/passwordReset';
+import { Title, Upper } from './styles';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
-export default function ResetPasswordValidateCode() {
-  const { name } = useRoute();
+type Props = StackScreenProps<WelcomeStackParamList, 'ResetPasswordValidateCode'>;
+
+const CODE_LENGTH = 6;
+const RESEND_AFTER_SECONDS = 90;
+
+/** Second screen of the password reset: the code of the SMS, checked only with the new password. */
+export default function ResetPasswordValidateCode({ navigation, route }: Props) {
+  const { phone, email } = route.params;
+  // a new round on each focus draws an empty code field
+  const [round, setRound] = useState(0);
+  const [showCode, setShowCode] = useState(true);
+  const [sending, setSending] = useState(false);
+  const timer = useRef<ResendCodeTimerHandle | null>(null);
+  const mounted = useMounted();
+
+  useFocusEffect(
+    useCallback(() => {
+      setRound((value) => value + 1);
+      setShowCode(true);
+    }, []),
+  );
+
+  const codeEntered = (code: string) => {
+    setShowCode(false);
+    Keyboard.dismiss();
+    navigation.navigate('ResetPasswordNewPassword', { code, phone, email });
+  };
+
+  const resend = async () => {
+    if (sending) return;
+    setSending(true);
+    try {
+      await requestPasswordToken(email ?? '');
+      if (mounted.current) timer.current?.startWaitingTimer();
+    } catch (failure) {
+      void logException(failure);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const setTimerRef = useCallback((handle: ResendCodeTimerHandle) => {
+    timer.current = handle;
+  }, []);
+
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer testID="screen-ResetPasswordValidateCode" noSpace>
+      <Upper>
+        <AuthHeader />
+        <Title>
+          {`Para recuperar sua senha, confirme o código de segurança enviado por SMS para o celular com final ${phone ?? ''}`}
+        </Title>
+        {showCode ? (
+          <CodeInput key={round} count={CODE_LENGTH} onUpdate={codeEntered} autoFocus />
+        ) : null}
+      </Upper>
+      <ResendCodeTimer
+        seconds={RESEND_AFTER_SECONDS}
+        isSendingCode={sending}
+        onPressSendCode={resend}
+        setRef={setTimerRef}
+      />
     </PageContainer>
   );
 }

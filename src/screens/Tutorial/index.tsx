@@ -1,13 +1,32 @@
-import { useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 
-import { PageContainer, Typography } from '../../components';
+import { Button, PageContainer } from '../../components';
+import { BrandIntro } from '../../components/BrandIntro';
+import { TutorialSuccess, useAppDispatch } from '../../store';
+import { WelcomePicture } from '../WelcomeScreen/pictures';
+import { StartText, styles } from './styles';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
+const GRADIENT = ['rgba(58, 61, 71, 1)', 'rgba(35, 36, 43, 1)'] as const;
+
+/**
+ * Tells a member who joined before the app changed that it has changed. " Começar " only
+ * records, for this run, that the tutorial was seen; the signed-in shell follows.
+ */
 export default function Tutorial() {
-  const { name } = useRoute();
+  const dispatch = useAppDispatch();
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer testID="screen-Tutorial" noSpace>
+      <LinearGradient colors={GRADIENT} style={styles.fill} />
+      <WelcomePicture />
+      <BrandIntro look="tutorial" lead={'O Vesko\nmudou.'} />
+      <Button
+        container
+        style={styles.start}
+        onPress={() => dispatch(TutorialSuccess())}
+        testID="tutorial-start"
+      >
+        <StartText>{' Começar '}</StartText>
+      </Button>
     </PageContainer>
   );
 }

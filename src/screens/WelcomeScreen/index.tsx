@@ -2,18 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Button, PageContainer } from '../../components';
-import { HeaderLogo } from '../../components/PageHeader';
+import { BrandIntro } from '../../components/BrandIntro';
 import { SSO_PROVIDER } from '../../constants';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { onProviderAuthStateChanged } from '../../services/ssoSignIn';
 import { AppleLogoPicture, GoogleLogoPicture, WelcomePicture } from './pictures';
-import { Bottom, LoginLink, ProviderLabel, styles, Top, WelcomeLine } from './styles';
+import { Bottom, LoginLink, ProviderLabel, styles } from './styles';
 import { useSsoSignIn } from './useSsoSignIn';
-
-const WELCOME_LINES = ['Descubra, ', 'crie e', 'compartilhe', 'listas'];
 
 type Props = StackScreenProps<WelcomeStackParamList, 'WelcomeScreen'>;
 
@@ -35,14 +33,7 @@ export default function WelcomeScreen({ navigation }: Props) {
     <PageContainer testID="screen-WelcomeScreen" noSpace>
       <LinearGradient colors={['#0b0b0b', '#161616', '#000000']} style={styles.fill} />
       <WelcomePicture />
-      <Top>
-        <View style={styles.logo}>
-          <HeaderLogo width={46} height={46} />
-        </View>
-        {WELCOME_LINES.map((line) => (
-          <WelcomeLine key={line}>{line}</WelcomeLine>
-        ))}
-      </Top>
+      <BrandIntro look="welcome" />
       <Bottom>
         <Button
           colorWhite

@@ -1,17 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-export const Top = styled.View`
-  padding: ${({ theme }) => `${theme.space.sp1} ${theme.space.sp2}`};
-`;
-
-export const WelcomeLine = styled.Text`
-  color: white;
-  font-family: ${({ theme }) => theme.fontFamily.semiBold};
-  font-size: 42px;
-  line-height: 50px;
-`;
-
 export const Bottom = styled.View`
   margin-top: auto;
   padding: ${({ theme }) => `${theme.space.sp2} ${theme.space.sp3}`};
@@ -37,5 +26,4 @@ export const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   providerButton: { width: '100%', flexDirection: 'row' },
   emailButton: { width: '100%', height: 48, borderRadius: 100 },
-  logo: { marginBottom: 24 },
 });

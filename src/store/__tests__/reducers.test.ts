@@ -47,7 +47,7 @@ describe('store', () => {
           userId: 'u1',
           olderstUser: true,
           tutorialComplete: false,
-          tutorialSuccess: true,
+          tutorialSuccess: undefined,
         },
       },
     ],
@@ -106,6 +106,15 @@ describe('store', () => {
     const store = createStore();
     for (const action of actions) store.dispatch(action as any);
     expect(store.getState()).toMatchObject(expected);
+  });
+
+  it('keeps the tutorial flag across sign-ins, whatever the payload says', () => {
+    const store = createStore();
+    store.dispatch(signedIn);
+    expect(store.getState().auth.tutorialSuccess).toBeUndefined();
+    store.dispatch(TutorialSuccess());
+    store.dispatch(AuthenticationSuccess({ token: 't', userId: 'u1', tutorialSuccess: false }));
+    expect(store.getState().auth.tutorialSuccess).toBe(true);
   });
 
   it('forgets the last member at log-out, so the next one starts from clean flags', () => {

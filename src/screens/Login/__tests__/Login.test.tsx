@@ -1,23 +1,17 @@
 /** @jest-environment node */
 import { logScreenView } from '@react-native-firebase/analytics';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
-import type { WelcomeStackParamList } from '../../../navigation/types';
-import { WelcomeStack } from '../../../navigation/WelcomeStack';
 import { getFromStorage, saveInStorage } from '../../../services/storage';
-import { createStore } from '../../../store';
 import {
   controlOf,
   MEMBER,
   startTestBackend,
   type TestBackend,
 } from '../../../test-utils/devBackend';
-import { testTheme } from '../../../test-utils/renderWithTheme';
+import { openWelcomeRoute } from '../../../test-utils/welcomeStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/ssoSignIn', () => ({
@@ -49,23 +43,7 @@ beforeEach(async () => {
   await control.reset();
 });
 
-async function openLogin() {
-  const store = createStore();
-  const navigation = createNavigationContainerRef<WelcomeStackParamList>();
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={testTheme}>
-        <NavigationContainer ref={navigation}>
-          <WelcomeStack />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('Login'));
-  await screen.findByTestId('screen-Login');
-  return { store, navigation };
-}
+const openLogin = () => openWelcomeRoute('Login');
 
 function type(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Qual seu email'), email);

@@ -204,7 +204,11 @@ describe('WelcomeScreen', () => {
       expect(logInfo).toHaveBeenCalledWith(`SSO_PROVIDER SET: ${provider}`);
       if (button === 'welcome-email-signup') {
         expect(navigation.getCurrentRoute()?.params).toBeUndefined();
-        expect(logEvent).not.toHaveBeenCalled();
+        expect(logEvent).not.toHaveBeenCalledWith(
+          expect.anything(),
+          'tipo_acesso',
+          expect.anything(),
+        );
       }
       if (button === 'welcome-login') {
         expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'tipo_acesso', {
@@ -237,6 +241,7 @@ describe('WelcomeScreen', () => {
       'the onboarding checks refuse the token',
       async () => {
         google.mockReturnValue(signedIn(MEMBER_TOKEN));
+        await control.fault({ path: '/users/api/check', status: 401 });
       },
       GOOGLE_FAILED,
     ],

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test, type BackendControl } from './fixtures';
+import { NEWCOMER } from './signIn';
+
+const VETERANA = { email: 'veterana@vesko.dev', password: 'Veterana@2027' };
+const NEW_PASSWORD = 'Trocada@2027';
+
+// Chromium reports every refused request in the console: these roads are refused on purpose.
+const isRefusal = (text: string) =>
+  /Failed to load resource: the server responded with a status of 400/.test(text);
+
+const outbox = async (backend: BackendControl): Promise<{ code: string }[]> =>
+  (await fetch(new URL('__control/outbox', backend.url))).json();
+
+const next = (page: Page) => page.getByTestId('signup-next').click();
+
+async function login(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('Qual seu email').fill(email);
+  await page.getByPlaceholder('Digite sua senha').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a newcomer signs up by e-mail and reaches the onboarding', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByText('Criar conta com um e-mail', { exact: true }).click();
+  await page.getByTestId('signup-user-info').waitFor({ timeout: 30000 });
+
+  await next(page);
+  await expect(page.getByText('Por favor preencher nome')).toBeVisible();
+  await page.getByPlaceholder('Nickname').fill('Nova Vesker');
+  await expect(page.getByPlaceholder('Nickname')).toHaveValue('nova_vesker');
+  await page.getByTestId('signup-age').click();
+  await screenshot(page, 'signup-user-info');
+  await next(page);
+
+  await page.getByTestId('signup-account-info').waitFor();
+  await page.getByPlaceholder('Qual seu email?').fill('vesker@vesko.dev');
+  await page.getByPlaceholder('(99) 99999-9999').fill('11987650000');
+  await page.getByTestId('signup-terms').click();
+  await next(page);
+  await expect(page.getByText('E-mail já cadastrado')).toBeVisible({ timeout: 15000 });
+  await screenshot(page, 'signup-account-info');
+
+  await page.getByText('termos e condições', { exact: false }).click();
+  await page.getByTestId('signup-terms-page').waitFor();
+  await expect(page.getByText('1. SOBRE O VESKO')).toBeVisible();
+  await screenshot(page, 'signup-terms');
+  await page.getByTestId('signup-terms-page').getByTestId('back-button').click();
+  await page.getByTestId('signup-account-info').waitFor();
+  await expect(page.getByPlaceholder('Qual seu email?')).toHaveValue('vesker@vesko.dev');
+  await expect(page.getByPlaceholder('(99) 99999-9999')).toHaveValue('(11) 98765-0000');
+  await expect(page.getByTestId('signup-terms')).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByPlaceholder('Qual seu email?').fill('nova@vesko.dev');
+  await page.getByTestId('signup-terms').click();
+  await next(page);
+  await page.getByTestId('signup-login-info').waitFor({ timeout: 15000 });
+  await page.getByPlaceholder('*Digite sua senha').fill('Nova@2027');
+  await page.getByPlaceholder('*Confirme sua senha').fill('Nova@2028');
+  await next(page);
+  await expect(page.getByText('Senhas não conferem')).toBeVisible();
+  await screenshot(page, 'signup-login-info');
+  await page.getByPlaceholder('*Confirme sua senha').fill('Nova@2027');
+  await next(page);
+
+  // the onboarding screens are still placeholders named after their route
+  await page.getByTestId('screen-OnboardingIntereset').waitFor({ timeout: 30000 });
+  await screenshot(page, 'signup-onboarding');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a member resets a forgotten password with the SMS code', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByPlaceholder('Qual seu email').fill(NEWCOMER.email);
+  await page.getByText(' Recuperar senha').click();
+  await page.getByTestId('screen-ResetPassword').waitFor();
+  await expect(page.getByPlaceholder('Qual é o seu e-mail?')).toHaveValue(NEWCOMER.email);
+  await screenshot(page, 'reset-email');
+  await page.getByText('Continuar', { exact: true }).click();
+
+  await page.getByTestId('screen-ResetPasswordValidateCode').waitFor({ timeout: 15000 });
+  await expect(page.getByText('com final 4321', { exact: false })).toBeVisible();
+  await expect(page.getByText('Solicite um novo código em 01:30')).toBeVisible();
+  await expect(page.getByTestId('resend-code')).toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, 'reset-code');
+  const [{ code }] = await outbox(backend);
+  await page.getByTestId('code-input').fill(code === '000000' ? '111111' : '000000');
+
+  await page.getByTestId('screen-ResetPasswordNewPassword').waitFor();
+  await page.getByPlaceholder('Nova senha', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Confirmar nova senha').fill(NEW_PASSWORD);
+  await screenshot(page, 'reset-new-password');
+  await page.getByText('Redefinir senha').click();
+  await expect(page.getByText('Token inválido!')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('screen-ResetPasswordValidateCode').waitFor();
+  await expect(page.getByTestId('code-input')).toHaveValue('');
+  await expect(page.getByText('Solicite um novo código em 01:30')).toBeVisible();
+  await expect.poll(async () => (await outbox(backend)).length).toBe(2);
+
+  const fresh = (await outbox(backend))[1].code;
+  await page.getByTestId('code-input').fill(fresh);
+  await page.getByTestId('screen-ResetPasswordNewPassword').waitFor();
+  await page.getByPlaceholder('Nova senha', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByPlaceholder('Confirmar nova senha').fill(NEW_PASSWORD);
+  await page.getByText('Redefinir senha').click();
+  await expect(page.getByText('Senha alterada com sucesso!')).toBeVisible({ timeout: 15000 });
+  await screenshot(page, 'reset-done');
+
+  await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('screen-ResetPasswordNewPassword')).toHaveCount(0);
+  await login(page, NEWCOMER.email, NEWCOMER.password);
+  await expect(page.getByText('Usuario ou senha inválidos')).toBeVisible({ timeout: 15000 });
+  await login(page, NEWCOMER.email, NEW_PASSWORD);
+  await page.getByTestId('screen-OnboardingIntereset').waitFor({ timeout: 30000 });
+
+  expect(consoleErrors.filter((text) => !isRefusal(text))).toEqual([]);
+});
+
+test('an older member sees the tutorial once, then the Home feed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await login(page, VETERANA.email, VETERANA.password);
+
+  await page.getByTestId('screen-Tutorial').waitFor({ timeout: 30000 });
+  await expect(page.getByText('O Vesko', { exact: false })).toBeVisible();
+  await expect(page.getByText('mudou.', { exact: false })).toBeVisible();
+  await screenshot(page, 'tutorial');
+  await page.getByText(' Começar ').click();
+
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+  await screenshot(page, 'tutorial-home');
+
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,149 @@
+import { useCallback, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Checkbox } from '../../components';
+import { AuthInput, focusNextInput, type InputRefs } from '../../components/AccountForm';
+import { useMounted } from '../../hooks/useMounted';
+import { useValidation } from '../../hooks/useValidation';
+import { CallAnonymousApi } from '../../services/api';
+import { cleanPhoneNumber, constraints } from '../../utils/validation';
+import { NO_SUGGESTIONS_ENTRY, useStepAnalytics } from './stepHooks';
+import type { StepProps } from './stepProps';
+import { StepLayout } from './StepLayout';
+import { CHECKBOX_LOOK, styles } from './styles';
+import { useStepBack } from './useStepBack';
+
+const RULES = {
+  email: constraints.email('e-mail'),
+  phoneNumber: constraints.phoneNumber('celular'),
+  checkedConfirmation: constraints.checkedConfirmation('campo'),
+};
+
+const EMAIL_TAKEN = 'E-mail já cadastrado';
+
+/** Second step: e-mail, mobile phone and the terms box; the e-mail must be new to the backend. */
+export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepProps) {
+  const [email, setEmail] = useState(info.contactDetails.email ?? '');
+  const [phoneNumber, setPhone] = useState(info.contactDetails.phoneNumber ?? '');
+  const [terms, setTerms] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [takenEmail, setTakenEmail] = useState<string | null>(null);
+  const emailNow = useRef(email);
+  const checkRunning = useRef(false);
+  const mounted = useMounted();
+  const refs = useRef<InputRefs>({});
+  const { check, error } = useValidation(
+    { email, phoneNumber: cleanPhoneNumber(phoneNumber), checkedConfirmation: terms },
+    RULES,
+  );
+  useStepAnalytics(navigation, 'cad_informacoes_conta');
+  useStepBack(
+    navigation,
+    useCallback(() => applyStep('user-info'), [applyStep]),
+  );
+
+  const write = (next: { email: string; phoneNumber: string; terms: boolean }) =>
+    setInfo({
+      contactDetails: {
+        countryCode: 55,
+        phoneNumber: next.phoneNumber,
+        email: next.email,
+        AgreementAccepted: next.terms,
+      },
+    });
+
+  const changeEmail = (text: string) => {
+    const next = text.toLowerCase();
+    emailNow.current = next;
+    setEmail(next);
+    write({ email: next, phoneNumber, terms });
+  };
+
+  const changePhone = (_masked: string, raw?: string) => {
+    const next = raw ?? '';
+    setPhone(next);
+    write({ email, phoneNumber: next, terms });
+  };
+
+  const changeTerms = (checked: boolean) => {
+    setTerms(checked);
+    write({ email, phoneNumber, terms: checked });
+  };
+
+  const next = async () => {
+    if (!check() || checkRunning.current) return;
+    checkRunning.current = true;
+    setChecking(true);
+    const checked = email;
+    try {
+      const answer = await CallAnonymousApi<{ result?: boolean }>({
+        path: `users/api/signup/already-exists/${encodeURIComponent(checked)}`,
+      });
+      // an address edited during the check has not been checked
+      if (!mounted.current || emailNow.current !== checked) return;
+      if (answer?.result) setTakenEmail(checked);
+      else applyStep('login-info');
+    } catch {
+      if (!mounted.current) return;
+      Toast.show({
+        type: 'error',
+        position: 'bottom',
+        text1: 'Tente novamente',
+        text2: 'Erro ao tentar validar o e-mail',
+        visibilityTime: 2000,
+      });
+    } finally {
+      checkRunning.current = false;
+      if (mounted.current) setChecking(false);
+    }
+  };
+
+  return (
+    <StepLayout
+      title="Informações de conta"
+      onNext={next}
+      loading={checking}
+      testID="signup-account-info"
+    >
+      <AuthInput
+        placeholder="Qual seu email?"
+        autoFocus
+        textContentType="emailAddress"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...NO_SUGGESTIONS_ENTRY}
+        returnKeyType="next"
+        onSubmitEditing={() => focusNextInput(refs.current, 'phoneNumber')}
+        value={email}
+        onChangeText={changeEmail}
+        error={error('email') ?? (takenEmail === email ? EMAIL_TAKEN : undefined)}
+        style={styles.field}
+        testID="signup-email"
+      />
+      <AuthInput
+        ref={(input) => {
+          refs.current.phoneNumber = input;
+        }}
+        mask="cel-phone"
+        placeholder="(99) 99999-9999"
+        keyboardType="numeric"
+        textContentType="telephoneNumber"
+        value={phoneNumber}
+        onChangeText={changePhone}
+        error={error('phoneNumber')}
+        style={styles.field}
+        testID="signup-phone"
+      />
+      <Checkbox
+        {...CHECKBOX_LOOK}
+        isTerm
+        applyStep={(step) => applyStep(step as 'term-info')}
+        isChecked={terms}
+        onPress={changeTerms}
+        error={error('checkedConfirmation')}
+        testID="signup-terms"
+      />
+    </StepLayout>
+  );
+}

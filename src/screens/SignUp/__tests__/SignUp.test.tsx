@@ -1,0 +1,377 @@
+/** @jest-environment node */
+import { logEvent } from '@react-native-firebase/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { SETTINGS } from '../../../constants/settings';
+import { getFromStorage, saveInStorage } from '../../../services/storage';
+import {
+  controlOf,
+  holdRequests,
+  startTestBackend,
+  type TestBackend,
+} from '../../../test-utils/devBackend';
+import { fakeHardwareBack, openWelcomeRoute } from '../../../test-utils/welcomeStack';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../../services/ssoSignIn', () => ({
+  signInWithGoogle: jest.fn(),
+  signInWithApple: jest.fn(),
+  onProviderAuthStateChanged: jest.fn(() => () => undefined),
+}));
+
+const toast = Toast.show as jest.Mock;
+const NEW = { email: 'nova@vesko.dev', phone: '11987650000', password: 'Nova@2027' };
+
+let backend: TestBackend;
+let control: ReturnType<typeof controlOf>;
+let back: ReturnType<typeof fakeHardwareBack>;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  control = controlOf(backend);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control.reset();
+  back = fakeHardwareBack();
+});
+
+const press = (testID = 'signup-next') => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const tick = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const created = (email: string) => backend.state().members.filter((m) => m.email === email);
+const accountPosts = async (from = 0) =>
+  (await control.paths(from)).filter((path) => path === 'POST /users/api');
+
+async function toAccountStep(nickname = 'Nova Vesker') {
+  type('signup-nickname', nickname);
+  tick('signup-age');
+  press();
+  await screen.findByTestId('signup-account-info');
+}
+
+async function toLoginStep(email = NEW.email) {
+  await toAccountStep();
+  type('signup-email', email);
+  type('signup-phone', NEW.phone);
+  tick('signup-terms');
+  press();
+  await screen.findByTestId('signup-login-info');
+}
+
+function typePasswords(password = NEW.password, confirmation = password) {
+  type('signup-password', password);
+  type('signup-password-confirmation', confirmation);
+}
+
+describe('SignUp by e-mail', () => {
+  it('goes through the steps, creates the account and signs the member in', async () => {
+    const { store } = await openWelcomeRoute('SignUp');
+    press();
+    expect(screen.getByText('Por favor preencher nome')).toBeOnTheScreen();
+    type('signup-nickname', 'Nova Vesker');
+    expect(screen.getByTestId('signup-nickname').props.value).toBe('nova_vesker');
+    expect(screen.queryByText('Por favor preencher nome')).toBeNull();
+    tick('signup-age');
+    press();
+
+    await screen.findByTestId('signup-account-info');
+    type('signup-email', 'Vesker@Vesko.dev');
+    expect(screen.getByTestId('signup-email').props.value).toBe('vesker@vesko.dev');
+    type('signup-phone', NEW.phone);
+    expect(screen.getByTestId('signup-phone').props.value).toBe('(11) 98765-0000');
+    tick('signup-terms');
+    press();
+    expect(await screen.findByText('E-mail já cadastrado')).toBeOnTheScreen();
+    expect(screen.getByTestId('signup-account-info')).toBeOnTheScreen();
+
+    type('signup-email', NEW.email);
+    expect(screen.queryByText('E-mail já cadastrado')).toBeNull();
+    press();
+    await screen.findByTestId('signup-login-info');
+    typePasswords(NEW.password, 'Nova@2028');
+    press();
+    expect(screen.getByText('Senhas não conferem')).toBeOnTheScreen();
+    typePasswords();
+    press();
+
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(store.getState().auth.onboardingCompleted).toBe(false);
+    expect(created(NEW.email)).toEqual([
+      expect.objectContaining({
+        nickname: 'nova_vesker',
+        phoneNumber: NEW.phone,
+        password: NEW.password,
+        dateOfBirth: '1990-01-01',
+        countryCode: '55',
+        agreementId: SETTINGS.agreementId,
+      }),
+    ]);
+    expect(await getFromStorage('authentication')).toMatchObject({ onboardingCompleted: false });
+    expect(toast).not.toHaveBeenCalled();
+    const events = (logEvent as jest.Mock).mock.calls.map(([, name, params]) => [name, params]);
+    for (const name of ['cad_informacoes_iniciais', 'cad_informacoes_conta', 'cad_senha']) {
+      expect(events).toContainEqual([name, { screen: 'Criacao conta' }]);
+    }
+  });
+
+  it('keeps a nickname to 15 characters', async () => {
+    await openWelcomeRoute('SignUp');
+    type('signup-nickname', 'Abcdefghijklmnop');
+    expect(screen.getByTestId('signup-nickname').props.value).toBe('abcdefghijklmno');
+  });
+
+  it('goes back one step at a time, from the header and the back key, keeping what was typed', async () => {
+    const { navigation } = await openWelcomeRoute('SignUp');
+    await toLoginStep();
+    typePasswords();
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    await screen.findByTestId('signup-account-info');
+    expect(screen.getByTestId('signup-email').props.value).toBe(NEW.email);
+    expect(screen.getByTestId('signup-phone').props.value).toBe('(11) 98765-0000');
+    expect(screen.getByTestId('signup-terms')).not.toBeChecked();
+
+    fireEvent.press(screen.getByText(/termos e condições/));
+    await screen.findByTestId('signup-terms-page');
+    back.press();
+    await screen.findByTestId('signup-account-info');
+    expect(screen.getByTestId('signup-email').props.value).toBe(NEW.email);
+
+    fireEvent.press(screen.getByText(/termos e condições/));
+    await screen.findByTestId('signup-terms-page');
+    fireEvent.press(screen.getByTestId('back-button'));
+    await screen.findByTestId('signup-account-info');
+    expect(screen.getByTestId('signup-phone').props.value).toBe('(11) 98765-0000');
+
+    back.press();
+    await screen.findByTestId('signup-user-info');
+    expect(screen.getByTestId('signup-nickname').props.value).toBe('nova_vesker');
+    expect(screen.getByTestId('signup-age')).not.toBeChecked();
+    expect(navigation.getCurrentRoute()?.name).toBe('SignUp');
+
+    back.press();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WelcomeScreen'));
+  });
+
+  it('toasts a failed e-mail check and stays', async () => {
+    await control.fault({
+      path: `/users/api/signup/already-exists/${encodeURIComponent(NEW.email)}`,
+      status: 500,
+    });
+    await openWelcomeRoute('SignUp');
+    await toAccountStep();
+    type('signup-email', NEW.email);
+    type('signup-phone', NEW.phone);
+    tick('signup-terms');
+    press();
+
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        position: 'bottom',
+        text1: 'Tente novamente',
+        text2: 'Erro ao tentar validar o e-mail',
+        visibilityTime: 2000,
+      }),
+    );
+    expect(screen.getByTestId('signup-account-info')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
+  });
+
+  it('does not advance on the answer for an address that was edited during its check', async () => {
+    await openWelcomeRoute('SignUp');
+    await toAccountStep();
+    type('signup-email', NEW.email);
+    type('signup-phone', NEW.phone);
+    tick('signup-terms');
+    const hold = holdRequests((config) => config.url?.includes('already-exists') ?? false);
+    press();
+    await hold.held;
+    type('signup-email', 'vesker@vesko.dev');
+    hold.release();
+
+    await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
+    expect(screen.getByTestId('signup-account-info')).toBeOnTheScreen();
+    expect(screen.queryByText('E-mail já cadastrado')).toBeNull();
+  });
+
+  it('shows the detail of a refused creation, and a second press creates again', async () => {
+    const { store } = await openWelcomeRoute('SignUp');
+    await toLoginStep();
+    typePasswords();
+    // someone takes the address after the check
+    backend.state().members.push({ ...backend.state().members[0], id: 'x', email: NEW.email });
+
+    press();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        position: 'top',
+        text1: 'Erro ao criar usuário',
+        text2: 'Já existe uma conta com este e-mail.',
+        visibilityTime: 5000,
+      }),
+    );
+    expect(store.getState().auth.logged).toBe(false);
+    await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
+
+    backend.state().members.pop();
+    const from = (await control.requests()).length;
+    press();
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(await accountPosts(from)).toHaveLength(1);
+  });
+
+  it('makes one account for a double press, loading until the sign-in has ended', async () => {
+    const { store } = await openWelcomeRoute('SignUp');
+    await toLoginStep();
+    typePasswords();
+    const hold = holdRequests((config) =>
+      String(config.data ?? '').includes('grant_type=password'),
+    );
+
+    press();
+    press();
+    await hold.held;
+    await act(async () => undefined);
+    press();
+    expect(screen.getByTestId('signup-next')).toBeDisabled();
+    hold.release();
+
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(created(NEW.email)).toHaveLength(1);
+    expect(await accountPosts()).toHaveLength(1);
+  });
+
+  it('after a failed sign-in, a press retries only the sign-in', async () => {
+    await control.fault({ path: '/users/api/check', status: 503 });
+    const { store } = await openWelcomeRoute('SignUp');
+    await toLoginStep();
+    typePasswords();
+
+    press();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        position: 'bottom',
+        text1: 'Erro ao autenticar',
+        text2: 'Não foi possível entrar agora. Tente novamente em instantes.',
+        visibilityTime: 5000,
+      }),
+    );
+    expect(created(NEW.email)).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
+
+    press();
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(await accountPosts()).toHaveLength(1);
+    expect(created(NEW.email)).toHaveLength(1);
+  });
+
+  it('registers its back listeners only while a step past the first is shown', async () => {
+    const { unmount } = await openWelcomeRoute('SignUp');
+    const atFirstStep = back.count();
+    await toAccountStep();
+    expect(back.count()).toBe(atFirstStep + 1);
+    unmount();
+    expect(back.count()).toBe(0);
+  });
+});
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** A Firebase ID token as the emulator issues it: unsigned, for the dev project. */
+function firebaseIdToken(email: string) {
+  const project = SETTINGS.firebaseProjectId;
+  const body = {
+    iss: `https://securetoken.google.com/${project}`,
+    aud: project,
+    exp: Math.floor(Date.now() / 1000) + 3600,
+    email,
+  };
+  return `${base64url({ alg: 'none' })}.${base64url(body)}.`;
+}
+
+describe('SignUp of a Google or Apple newcomer', () => {
+  const ssoToken = firebaseIdToken(NEW.email);
+  const params = (extra: object = {}) => ({
+    payload_SSO: { contactDetails: { email: NEW.email }, nickname: 'nova' },
+    ssoToken,
+    ...extra,
+  });
+
+  beforeEach(async () => {
+    await saveInStorage({ key: 'pre-token', data: JSON.stringify({ token: ssoToken }) });
+  });
+
+  it('creates the account with the provider values and signs in with the ID token', async () => {
+    const { store } = await openWelcomeRoute('SignUp', params());
+    expect(screen.getByTestId('signup-nickname').props.value).toBe('nova');
+    press();
+    expect(screen.getByText('Por favor selecionar campo')).toBeOnTheScreen();
+    tick('signup-age');
+    tick('signup-terms');
+    press();
+
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(created(NEW.email)).toEqual([
+      expect.objectContaining({
+        nickname: 'nova',
+        phoneNumber: '99999999999',
+        password: SETTINGS.providerAccountPassword,
+        dateOfBirth: '1990-01-01',
+      }),
+    ]);
+    expect(await getFromStorage('authentication')).toMatchObject({
+      token: ssoToken,
+      onboardingCompleted: false,
+      userId: created(NEW.email)[0].id,
+    });
+    expect(await getFromStorage('pre-token')).toBeNull();
+  });
+
+  it('keeps the pre-token after a failed creation, and a press creates again', async () => {
+    await control.fault({ path: '/users/api', method: 'POST', status: 500 });
+    const { store } = await openWelcomeRoute('SignUp', params());
+    tick('signup-age');
+    tick('signup-terms');
+    press();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ position: 'top', text1: 'Erro ao criar usuário' }),
+      ),
+    );
+    expect(await getFromStorage('pre-token')).toEqual({ token: ssoToken });
+    await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
+
+    press();
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(created(NEW.email)).toHaveLength(1);
+  });
+
+  it('opens the terms in a modal whose back closes it, keeping the name and boxes', async () => {
+    await openWelcomeRoute('SignUp', params());
+    type('signup-nickname', 'Nova Pessoa');
+    tick('signup-age');
+    fireEvent.press(screen.getByText(/termos e condições/));
+    await screen.findByTestId('signup-terms-page');
+
+    fireEvent.press(screen.getAllByTestId('back-button').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('signup-terms-page')).toBeNull());
+    expect(screen.getByTestId('signup-nickname').props.value).toBe('nova_pessoa');
+    expect(screen.getByTestId('signup-age')).toBeChecked();
+    expect(screen.getByTestId('screen-SignUp')).toBeOnTheScreen();
+  });
+
+  it('creates the account of the native Apple flow at once, and only once', async () => {
+    const { store } = await openWelcomeRoute('SignUp', params({ nickName: 'maria_silva' }));
+    expect(screen.queryByTestId('signup-next')).toBeNull();
+
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(created(NEW.email)).toEqual([expect.objectContaining({ nickname: 'maria_silva' })]);
+    expect(await accountPosts()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,66 @@
+import { SETTINGS } from '../../constants/settings';
+import type { AccountForm } from '../../services/auth';
+import type { SsoOnboarding } from '../WelcomeScreen/useSsoSignIn';
+
+/** The keys of the sign-up steps. */
+export type StepKey = 'user-info' | 'account-info' | 'login-info' | 'term-info';
+
+export type SignUpContactDetails = {
+  email: string;
+  phoneNumber: string;
+  countryCode: number;
+  AgreementAccepted?: boolean;
+  [field: string]: unknown;
+};
+
+/** The form that the steps share. */
+export type SignUpInfo = {
+  nickname?: string;
+  birthdayConfirmation?: boolean;
+  contactDetails: SignUpContactDetails;
+  password: { password: string; passwordConfirmation: string };
+  [member: string]: unknown;
+};
+
+/** A patch: each member replaces the form's member of the same name whole. */
+export type SignUpPatch = Partial<SignUpInfo>;
+
+export const PLACEHOLDER_PHONE = '99999999999';
+const COUNTRY_CODE = 55;
+export const NICKNAME_MAX_LENGTH = 15;
+
+/**
+ * The form at the start. A Google or Apple newcomer starts from the provider-account password and
+ * a placeholder phone, over which the probe's answer is laid member by member.
+ */
+export function initialSignUpInfo(payloadSso?: SsoOnboarding): SignUpInfo {
+  if (!payloadSso) {
+    return {
+      contactDetails: { email: '', phoneNumber: '', countryCode: COUNTRY_CODE },
+      password: { password: '', passwordConfirmation: '' },
+    };
+  }
+  const providerPassword = SETTINGS.providerAccountPassword;
+  const base: SignUpInfo = {
+    password: { password: providerPassword, passwordConfirmation: providerPassword },
+    contactDetails: { email: '', phoneNumber: PLACEHOLDER_PHONE, countryCode: COUNTRY_CODE },
+  };
+  return { ...base, ...(payloadSso as Partial<SignUpInfo>) };
+}
+
+/** What the account is created with; a nickname handed to the creation wins over the form's. */
+export function accountOf(info: SignUpInfo, nickName?: string): AccountForm {
+  const contact = (info.contactDetails ?? {}) as Partial<SignUpContactDetails>;
+  return {
+    nickname: nickName ?? info.nickname ?? '',
+    email: contact.email ?? '',
+    phoneNumber: contact.phoneNumber || PLACEHOLDER_PHONE,
+    password: info.password?.password,
+    passwordConfirmation: info.password?.passwordConfirmation,
+  };
+}
+
+/** A typed nickname as the account keeps it: lower case, a "_" for each blank, 15 at most. */
+export function nicknameOf(text: string): string {
+  return Array.from(text.toLowerCase().replace(/\s/g, '_')).slice(0, NICKNAME_MAX_LENGTH).join('');
+}
