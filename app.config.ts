@@ -71,10 +71,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   name: 'VeskoMobile',
   slug: config.slug ?? 'vesko-mobile',
+  // the gallery is only read: the media library's plugin would declare writing too
+  android: {
+    ...config.android,
+    blockedPermissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+  },
   plugins: [
     './plugins/withRegisteredName',
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#000000' }],
+    // photos only: no microphone, and the gallery is read, never written
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Permita que o vesko use sua câmera para fotografar o que você publica.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Permita que o vesko acesse suas fotos e vídeos para você publicá-los.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Permita que o vesko mostre sua foto mais recente ao publicar.',
+        savePhotosPermission: false,
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
     // the app stands upright; only the full-screen video player turns it to landscape
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
   ],

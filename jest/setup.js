@@ -109,6 +109,24 @@ jest.mock('expo-video', () => {
   };
 });
 
-// The app's own platform layers with a double beside them (src/services/__mocks__).
+// The app's own media modules (camera, gallery, cropper, photo part) have doubles beside them.
+jest.mock('../src/services/media/camera');
+jest.mock('../src/services/media/gallery');
+jest.mock('../src/services/media/crop');
+jest.mock('../src/services/media/photoPart');
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const CameraView = React.forwardRef(function CameraView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ takePictureAsync: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'camera-view' });
+  });
+  return {
+    CameraView,
+    Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })) },
+  };
+});
+
+// The video upload and the screen orientation have doubles beside them too (src/services/__mocks__).
 jest.mock('../src/services/videoUpload');
 jest.mock('../src/services/orientation');

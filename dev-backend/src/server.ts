@@ -10,6 +10,7 @@ import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
@@ -88,6 +89,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerPublishRoutes(backend);
   registerVideoRoutes(backend);
   registerWebSearchRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);

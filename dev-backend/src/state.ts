@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCatalog, type Catalog } from './catalog';
+import type { StoredPhoto } from './photos';
 import { newVideoState, type VideoState } from './videoState';
 
 export type Member = {
@@ -80,6 +81,10 @@ export type StoredPost = {
   postSite?: string;
   isProduct?: boolean;
   isPartner?: boolean;
+  /** the categories it was published under */
+  categoryIds?: string[];
+  /** the web shop's id of the product */
+  externalId?: string;
   /** how many times its page was opened */
   viewed: number;
   promotedBy: string[];
@@ -109,6 +114,8 @@ export type State = {
   /** member id → the last reset code sent */
   resetCodes: Map<string, ResetCode>;
   outbox: OutboxMessage[];
+  /** photos the app uploaded, by id */
+  photos: Map<string, StoredPhoto>;
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -139,5 +146,6 @@ export function loadState(seedDir = SEED_DIR): State {
     video: newVideoState(),
     resetCodes: new Map(),
     outbox: [],
+    photos: new Map(),
   };
 }

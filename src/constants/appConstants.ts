@@ -141,3 +141,9 @@ export function getPageSize(height: number): PAGE_SIZE {
 export function isStatus(status: number | string | null | undefined, code: string): boolean {
   return status !== null && status !== undefined && String(status) === code;
 }
+
+/** Kinds of medium; the same texts tell the gallery picker what to offer. */
+export enum MEDIA_TYPE {
+  PHOTO = 'photo',
+  VIDEO = 'video',
+}

@@ -56,4 +56,12 @@ export function registerControlRoutes(backend: Backend): void {
   });
 
   app.get('/__control/requests', async () => backend.state().requests);
+
+  // the photos the app uploaded, without their bytes
+  app.get('/__control/photos', async () =>
+    [...backend.state().photos.values()].map(({ bytes, ...photo }) => ({
+      ...photo,
+      size: bytes.length,
+    })),
+  );
 }

@@ -1,3 +1,4 @@
+export { CameraIcon } from './CameraIcon';
 export { CheckIcon } from './CheckIcon';
 export { MenuDotIcon } from './MenuDotIcon';
 export { SearchIcon } from './SearchIcon';

@@ -7,6 +7,7 @@ import { LoggedStack } from '../LoggedStack';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
+jest.mock('../../screens/PublishList', () => require('./fixtures/screens').PublishList);
 
 function renderShell() {
   return render(
@@ -111,6 +112,31 @@ describe('logged-in shell', () => {
     expect(selected('tab-Home')).toBe(true);
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['plus-upload', 'screen-PublishList'],
+    ['plus-search', 'screen-ProductSearchPage'],
+  ])(
+    'a Plus tile (%s) opens its screen on the Home stack and closes the sheet',
+    async (tile, shown) => {
+      renderShell();
+      await settle();
+      await press('tab-Plus');
+      await press(tile);
+      expect(screen.queryByTestId('plus-sheet')).toBeNull();
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(mounted('screen-Home')).toBe(1);
+    },
+  );
+
+  it('the publish screen hides the bar itself', async () => {
+    renderShell();
+    await settle();
+    await press('tab-Plus');
+    await press('plus-upload');
+    expect(screen.getByTestId('publish-params')).toHaveTextContent('none');
+    expect(mounted('tab-bar')).toBe(0);
   });
 
   it('resetToFreshShell replaces the shell by a single new one on the Home feed', async () => {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import type { Control, UseFormSetValue, UseFormWatch } from 'react-hook-form';
+import { useRef, useState, type ComponentType } from 'react';
+import type { Control, FieldValues, UseFormSetValue, UseFormWatch } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { APP_CONSTANTS } from '../../../constants';
@@ -24,11 +24,15 @@ import {
 
 const { NEW_USER_LIST_NAME, USER_LIST } = APP_CONSTANTS.FORM_VALUES;
 
-/** The form of the add-to-lists button. */
-export type AddToListForm = {
+/** The two fields the chooser fills in, in whatever form holds them. */
+export type ListChoiceForm = {
   newUserListName: string;
   /** Ids of the ticked lists, in the order they were ticked. */
   userList: string[];
+};
+
+/** The form of the add-to-lists button. */
+export type AddToListForm = ListChoiceForm & {
   OwnerId?: string;
   postId?: string;
 };
@@ -36,39 +40,59 @@ export type AddToListForm = {
 export const LIST_NAME_MAX_LENGTH = 35;
 export const REQUIRED_FIELD = 'Esse campo é obrigatório.';
 
-export type ListChooserSheetProps = {
-  /** Sends the form; the chooser shows its indicator until it settles. */
-  onSubmit: () => Promise<void>;
-  control: Control<AddToListForm>;
-  watch: UseFormWatch<AddToListForm>;
-  setValue: UseFormSetValue<AddToListForm>;
-  userListContent: UserListItem[];
+/** One list of the chooser. */
+export type ChooserRowProps = {
+  itemId: string;
+  label: string;
+  checked: boolean;
+  isLast: boolean;
+  onPress: (itemId: string) => void;
 };
 
-type ListChooserRowProps = { item: UserListItem; checked: boolean; onPress: () => void };
+export type ListChooserSheetProps<T extends FieldValues = AddToListForm> = {
+  /** Sends the form; the chooser shows its indicator until it settles. */
+  onSubmit: () => Promise<void>;
+  /** A form with the fields of `ListChoiceForm`. */
+  control: Control<T>;
+  watch: UseFormWatch<T>;
+  setValue: UseFormSetValue<T>;
+  userListContent: UserListItem[];
+  /** The row of one list (the add-to-lists tick by default). */
+  Row?: ComponentType<ChooserRowProps>;
+  /** "Pronto" of the list view also waits for a ticked list. */
+  needsTick?: boolean;
+};
 
-export function ListChooserRow({ item, checked, onPress }: ListChooserRowProps) {
+export function ListChooserRow({ itemId, label, checked, onPress }: ChooserRowProps) {
   return (
     <ListRow
-      onPress={onPress}
+      onPress={() => onPress(itemId)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      testID={`list-row-${item.id}`}
+      testID={`list-row-${itemId}`}
     >
       <Tick $checked={checked}>{checked ? <CheckIcon size={14} color="#000000" /> : null}</Tick>
-      <RowText>{item.name}</RowText>
+      <RowText>{label}</RowText>
     </ListRow>
   );
 }
 
-/** Picks the member's lists, or names a new one, for the post of the button that opened it. */
-export function ListChooserSheet({
+/** Picks the member's lists, or names a new one, then sends the form that holds the choice. */
+export function ListChooserSheet<T extends FieldValues = AddToListForm>({
   onSubmit,
   control,
   watch,
   setValue,
   userListContent,
-}: ListChooserSheetProps) {
+  Row = ListChooserRow,
+  needsTick = false,
+}: ListChooserSheetProps<T>) {
+  // the chooser only touches the two fields every such form has
+  const form = {
+    control: control as unknown as Control<ListChoiceForm>,
+    watch: watch as unknown as UseFormWatch<ListChoiceForm>,
+    setValue: setValue as unknown as UseFormSetValue<ListChoiceForm>,
+  };
   const { height } = useWindowDimensions();
   const [mode, setMode] = useState<'list' | 'name'>('list');
   const [selected, setSelected] = useState<string[]>([]);
@@ -79,12 +103,12 @@ export function ListChooserSheet({
   const toggle = (id: string) => {
     const next = selected.includes(id) ? selected.filter((one) => one !== id) : [...selected, id];
     setSelected(next);
-    setValue(USER_LIST, next);
+    form.setValue(USER_LIST, next);
   };
 
   const onDone = async () => {
     if (sending.current) return;
-    const name = String(watch(NEW_USER_LIST_NAME) ?? '').trim();
+    const name = String(form.watch(NEW_USER_LIST_NAME) ?? '').trim();
     if (name.length === 0 && selected.length === 0) {
       setHasError(true);
       return;
@@ -101,13 +125,13 @@ export function ListChooserSheet({
     }
   };
 
-  const done = (
+  const done = (disabled: boolean) => (
     <DoneButton
       onPress={onDone}
-      disabled={isSending}
-      $disabled={isSending}
+      disabled={disabled}
+      $disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isSending, busy: isSending }}
+      accessibilityState={{ disabled, busy: isSending }}
       testID="list-chooser-done"
     >
       {isSending ? (
@@ -128,7 +152,7 @@ export function ListChooserSheet({
           <PlusSquareIcon size={24} />
           <NameField>
             <FormInput
-              control={control}
+              control={form.control}
               name={NEW_USER_LIST_NAME}
               placeholder="Digitando..."
               maxLength={LIST_NAME_MAX_LENGTH}
@@ -139,7 +163,7 @@ export function ListChooserSheet({
           </NameField>
         </NameRow>
         <Divider />
-        {done}
+        {done(isSending)}
       </Sheet>
     );
   }
@@ -158,17 +182,19 @@ export function ListChooserSheet({
       {userListContent.length > 0 ? (
         <>
           <ScrollView style={{ height: height * 0.4 }}>
-            {userListContent.map((item) => (
-              <ListChooserRow
+            {userListContent.map((item, index) => (
+              <Row
                 key={item.id}
-                item={item}
+                itemId={item.id}
+                label={item.name}
                 checked={selected.includes(item.id)}
-                onPress={() => toggle(item.id)}
+                isLast={index === userListContent.length - 1}
+                onPress={toggle}
               />
             ))}
           </ScrollView>
           <Divider />
-          {done}
+          {done(isSending || (needsTick && selected.length === 0))}
         </>
       ) : null}
     </Sheet>

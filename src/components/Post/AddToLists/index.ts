@@ -11,5 +11,7 @@ export {
   ListChooserSheet,
   REQUIRED_FIELD,
   type AddToListForm,
+  type ChooserRowProps,
+  type ListChoiceForm,
   type ListChooserSheetProps,
 } from './ListChooserSheet';

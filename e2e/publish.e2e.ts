@@ -1,0 +1,111 @@
+import { encodePng } from '../dev-backend/src/media';
+import { expect, screenshot, test } from './fixtures';
+import { signInThroughForm } from './signIn';
+
+type UploadedPhoto = { contentType: string; width: number; height: number };
+
+/** A 3000 x 2000 photo: a diagonal gradient, so that the crop is plainly the whole of it. */
+function bigPhoto(): Buffer {
+  const width = 3000;
+  const height = 2000;
+  const rgb = new Uint8Array(width * height * 3);
+  for (let y = 0, i = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1, i += 3) {
+      rgb[i] = (x * 255) / width;
+      rgb[i + 1] = (y * 255) / height;
+      rgb[i + 2] = 128;
+    }
+  }
+  return encodePng(width, height, rgb);
+}
+
+test('publishing a gallery photo into "Favoritos" puts it first on the Home feed', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const caption = `Luminária de mesa ${Date.now()}`;
+  await page.goto('/');
+  await signInThroughForm(page);
+  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
+
+  // the Plus sheet, then the upload tile
+  await page.getByTestId('tab-Plus').click();
+  await page.getByTestId('plus-sheet').waitFor();
+  // the sheet slides in
+  await expect(page.getByTestId('plus-upload')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'plus-sheet');
+  await page.getByText('Fazer upload', { exact: false }).click();
+  const publish = page.getByTestId('screen-PublishList');
+  await publish.waitFor();
+  await expect(page.getByTestId('plus-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+
+  // "+", "Adicionar foto": the editor; the browser has no newest photo, so the empty gallery
+  // picture opens the file chooser
+  await page.getByTestId('add-media-tile').click();
+  await page.getByText('Adicionar foto').click();
+  await page.getByTestId('media-editor').waitFor();
+  const gallery = page.getByTestId('empty-gallery');
+  await gallery.waitFor();
+  // the editor slides in over the screen
+  await expect(page.getByTestId('take-photo')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'editor');
+  const chooser = page.waitForEvent('filechooser');
+  await gallery.click();
+  await (
+    await chooser
+  ).setFiles({ name: 'luminaria.png', mimeType: 'image/png', buffer: bigPhoto() });
+
+  // the cropper starts on the whole photo
+  await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
+  await expect(page.getByText('Editar')).toBeVisible();
+  await screenshot(page, 'cropper');
+  await page.getByText('Salvar').click();
+
+  // the strip shows it
+  await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('media-editor')).toHaveCount(0);
+
+  // "Publicar" without a caption
+  await page.getByText('Publicar').click();
+  await expect(page.getByText('Esse campo é obrigatório.')).toBeVisible();
+  await expect(page.getByTestId('list-chooser')).toHaveCount(0);
+
+  await page.getByPlaceholder('Fale um pouco sobre isso').fill(caption);
+  await page.getByTestId('category-select-box').click();
+  await page.getByTestId('category-options').getByText('Moda').click();
+  await page.getByTestId('category-select-box').click();
+  await expect(page.getByText('Esse campo é obrigatório.')).toHaveCount(0);
+  await screenshot(page, 'form');
+
+  await page.getByText('Publicar').click();
+  const sheet = page.getByTestId('list-chooser');
+  await sheet.waitFor();
+  await sheet.getByRole('checkbox').filter({ hasText: 'Favoritos' }).click();
+  await screenshot(page, 'list-sheet');
+  await page.getByTestId('list-chooser-done').click();
+
+  // Home, with the member's publication on top
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  const firstUpdate = page.getByTestId('list-update-header').first();
+  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
+    timeout: 30000,
+  });
+  await expect(page.getByTestId('list-update-post').first()).toContainText(caption);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await screenshot(page, 'home');
+
+  // the backend got one photo, of the cropped size
+  const photos = (await (
+    await fetch(new URL('__control/photos', backend.url))
+  ).json()) as UploadedPhoto[];
+  expect(photos.map(({ width, height }) => ({ width, height }))).toEqual([
+    { width: 3000, height: 2000 },
+  ]);
+  expect(photos[0].contentType).toBe('image/jpeg');
+
+  expect(consoleErrors).toEqual([]);
+});

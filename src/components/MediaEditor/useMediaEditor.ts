@@ -1,0 +1,235 @@
+import type { CameraView } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { MEDIA_TYPE } from '../../constants/appConstants';
+import { reaskCameraAccess, takePicture } from '../../services/media/camera';
+import { capSize } from '../../services/media/cropMaths';
+import { loadNewestPhoto, openAppSettings, pickMedia } from '../../services/media/gallery';
+import { logException } from '../../services/logger';
+import { readImageSize } from '../Post/imageSize';
+import type { CameraSide } from './CameraSurface';
+import { checkPermissionCamera } from './checkPermissionCamera';
+import { useCropper } from './Cropper/useCropper';
+import { getCropMediaParams } from './getCropMediaParams';
+import { startVideoUpload } from './startVideoUpload';
+
+export type MediaEditorProps = {
+  /** Photo shown first (photo mode only). */
+  selectedPhoto?: string;
+  onCancel: () => void;
+  onSavePhoto: (address: string) => void;
+  mediaType: MEDIA_TYPE;
+  /** False makes the editor a viewer. */
+  allowEdit?: boolean;
+};
+
+export type Preview = { uri: string; width: number; height: number };
+
+/**
+ * The largest side a gallery photo is cropped to: it keeps its own size up to there, so that a
+ * photo of a big sensor still goes out in one request.
+ */
+export const GALLERY_MAX_SIDE = 4096;
+
+/** Everything the editor holds and does; the screen only draws it. */
+export function useMediaEditor(
+  { selectedPhoto, onCancel, onSavePhoto, mediaType, allowEdit = true }: MediaEditorProps,
+  camera: RefObject<CameraView | null>,
+) {
+  const { width: windowWidth } = useWindowDimensions();
+  const isPhoto = mediaType === MEDIA_TYPE.PHOTO;
+  const [preview, setPreview] = useState<Preview | undefined>(undefined);
+  const [galleryThumb, setGalleryThumb] = useState<string | undefined>(undefined);
+  const [side, setSide] = useState<CameraSide>('front');
+  const [torch, setTorch] = useState(false);
+  const [zoom, setZoom] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const [takingPicture, setTakingPicture] = useState(false);
+  const [cameraEnabled, setCameraEnabled] = useState(false);
+  const [cameraDenied, setCameraDenied] = useState(false);
+  const [libraryDenied, setLibraryDenied] = useState(false);
+  const [libraryReady, setLibraryReady] = useState(false);
+  const [cameraPanel, setCameraPanel] = useState(false);
+  const [libraryPanel, setLibraryPanel] = useState(false);
+  const { openCropper, cropper } = useCropper();
+
+  // Answers that come after the editor was closed change nothing.
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // what the callbacks of the first render must read as it is now
+  const denied = useRef({ camera: false, library: false });
+  const props = useRef({ onCancel, onSavePhoto });
+  useEffect(() => {
+    props.current = { onCancel, onSavePhoto };
+  });
+
+  const cropMedia = useCallback(
+    (path: string, width?: number, height?: number) => {
+      openCropper(getCropMediaParams(path, width, height)).then(
+        (result) => {
+          if (!alive.current) return;
+          setTakingPicture(false);
+          setBusy(false);
+          props.current.onSavePhoto(result.path);
+        },
+        (error) => {
+          if (!alive.current) return;
+          setTakingPicture(false);
+          setBusy(false);
+          void logException(error);
+        },
+      );
+    },
+    [openCropper],
+  );
+
+  const openGallery = useCallback(async () => {
+    if (denied.current.library) {
+      setLibraryPanel(true);
+      return;
+    }
+    if (isPhoto) setBusy(true);
+    let picked;
+    try {
+      picked = await pickMedia(mediaType);
+    } catch (error) {
+      void logException(error);
+      picked = null;
+    }
+    if (!alive.current) return;
+    if (!picked) {
+      props.current.onCancel();
+    } else if (picked.kind === 'photo') {
+      const box = capSize(picked, GALLERY_MAX_SIDE);
+      cropMedia(picked.uri, box.width, box.height);
+    } else if (picked.kind === 'video') {
+      startVideoUpload({
+        path: picked.uri,
+        setBusy,
+        onSavePhoto: (address) => props.current.onSavePhoto(address),
+        onCancel: () => props.current.onCancel(),
+      });
+    } else {
+      props.current.onCancel();
+    }
+  }, [isPhoto, mediaType, cropMedia]);
+
+  const loadLastGalleryPhoto = useCallback(async () => {
+    setLibraryReady(true);
+    try {
+      const uri = await loadNewestPhoto();
+      if (alive.current) setGalleryThumb(uri);
+    } catch (error) {
+      void logException(error);
+    }
+  }, []);
+
+  // At the first show: the photo to show, then the permissions (and, for a video, the picker).
+  useEffect(() => {
+    if (isPhoto && selectedPhoto) {
+      readImageSize(selectedPhoto).then(
+        ({ width, height }) => {
+          if (!alive.current) return;
+          setPreview({
+            uri: selectedPhoto,
+            width: windowWidth,
+            height: (height * windowWidth) / width,
+          });
+          setBusy(false);
+        },
+        (error) => void logException(error),
+      );
+    }
+    if (allowEdit || !isPhoto) {
+      void checkPermissionCamera({
+        showCameraPermission: (flag) => {
+          if (!alive.current) return;
+          denied.current.camera = flag;
+          setCameraDenied(flag);
+        },
+        showLibraryPermission: (flag) => {
+          if (!alive.current) return;
+          denied.current.library = flag;
+          setLibraryDenied(flag);
+        },
+        enableCamera: () => alive.current && setCameraEnabled(true),
+        callback: () => {
+          if (!alive.current) return;
+          if (isPhoto) void loadLastGalleryPhoto();
+          else void openGallery();
+        },
+      });
+    }
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const capture = useCallback(async () => {
+    if (cameraDenied) {
+      setCameraPanel(true);
+      return;
+    }
+    if (preview) {
+      setPreview(undefined);
+      return;
+    }
+    setTakingPicture(true);
+    try {
+      const picture = await takePicture(camera.current, { mirror: side === 'front' });
+      if (!alive.current) return;
+      if (picture) {
+        cropMedia(picture.uri);
+        return;
+      }
+      void logException(new Error('The camera brought no picture'));
+    } catch (error) {
+      void logException(error);
+    }
+    if (alive.current) setTakingPicture(false);
+  }, [cameraDenied, preview, side, camera, cropMedia]);
+
+  const activateCamera = useCallback(async () => {
+    const granted = await reaskCameraAccess();
+    if (!granted || !alive.current) return;
+    denied.current.camera = false;
+    setCameraDenied(false);
+    setCameraPanel(false);
+    setCameraEnabled(true);
+  }, []);
+
+  return {
+    isPhoto,
+    allowEdit,
+    cropper,
+    preview,
+    galleryThumb,
+    side,
+    torch,
+    zoom,
+    busy,
+    takingPicture,
+    cameraEnabled,
+    cameraDenied,
+    libraryDenied,
+    libraryReady,
+    cameraPanel,
+    libraryPanel,
+    setZoom,
+    onCancel,
+    capture,
+    openGallery,
+    activateCamera,
+    openSettings: openAppSettings,
+    editPreview: () => preview && cropMedia(preview.uri),
+    toggleTorch: () => setTorch((on) => !on),
+    flip: () => setSide((current) => (current === 'front' ? 'back' : 'front')),
+  };
+}
+
+export type MediaEditorState = ReturnType<typeof useMediaEditor>;

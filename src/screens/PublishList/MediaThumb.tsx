@@ -1,0 +1,58 @@
+import { memo, useState } from 'react';
+import { Image } from 'react-native';
+
+import { ActivityLoader, Typography } from '../../components';
+import { MEDIA_TYPE } from '../../constants/appConstants';
+import type { PublishMedia } from '../../types/media';
+import { getImageSize } from '../../utils/images';
+import { CloseIcon } from './pictures';
+import { DashedTile, PositionBand, RemoveButton } from './styles';
+
+export type MediaThumbProps = {
+  media: PublishMedia;
+  index: number;
+  showPosition: boolean;
+  onRemove: (index: number) => void;
+};
+
+/** One medium of the strip: a photo fitted into the tile, anything else clipped by it. */
+export const MediaThumb = memo(function MediaThumb({
+  media,
+  index,
+  showPosition,
+  onRemove,
+}: MediaThumbProps) {
+  const [loading, setLoading] = useState(true);
+  const size =
+    media.type === MEDIA_TYPE.PHOTO
+      ? getImageSize({
+          width: media.width,
+          height: media.height,
+          widthWrapper: 116,
+          heightWrapper: 180,
+        })
+      : { width: 150, height: 200 };
+  return (
+    <DashedTile testID={`media-thumb-${index}`}>
+      {loading ? <ActivityLoader /> : null}
+      <Image
+        source={{ uri: media.uri }}
+        style={size}
+        onLoadEnd={() => setLoading(false)}
+        testID="media-thumb-picture"
+      />
+      {showPosition ? (
+        <PositionBand>
+          <Typography>{String(index + 1)}</Typography>
+        </PositionBand>
+      ) : null}
+      <RemoveButton
+        onPress={() => onRemove(index)}
+        accessibilityLabel="Remover"
+        testID={`media-remove-${index}`}
+      >
+        <CloseIcon />
+      </RemoveButton>
+    </DashedTile>
+  );
+});

@@ -1,0 +1,371 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { readImageSize } from '../../../components/Post/imageSize';
+import { MenuListProvider } from '../../../contexts/MenuList';
+import { ModalProvider } from '../../../contexts/Modal';
+import { PhotoEditorProvider } from '../../../contexts/PhotoEditor';
+import { MenuModalHost } from '../../../navigation/MenuModalHost';
+import { CallApi } from '../../../services/api';
+import { addEventListener, BUS_EVENT, removeEventListener } from '../../../services/eventBus';
+import { cropImage } from '../../../services/media/crop';
+import { logException } from '../../../services/logger';
+import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import PublishList from '..';
+import { PUBLISH_PATH } from '../publishRequest';
+
+jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
+jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../../components/Post/imageSize', () => ({ readImageSize: jest.fn() }));
+
+// what happened, in order: the tab bar, the navigation, the bus, the lists reload
+const mockLog: string[] = [];
+const mockParent = {
+  setOptions: jest.fn((options: { tabBarVisible?: boolean }) =>
+    mockLog.push(`bar ${options.tabBarVisible}`),
+  ),
+};
+const mockNavigation = {
+  getParent: () => mockParent,
+  dispatch: jest.fn(() => mockLog.push('reset')),
+  getState: () => ({ routes: [] }),
+};
+const mockFocus = new Set<() => void>();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect: useMockEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    // focus at mount, and again whenever a test says so
+    useFocusEffect: (callback: () => void) =>
+      useMockEffect(() => {
+        mockFocus.add(callback);
+        callback();
+        return () => void mockFocus.delete(callback);
+      }, [callback]),
+  };
+});
+
+const mockProfile = {
+  interests: [
+    { id: 'c1', name: 'Moda' },
+    { id: 'c2', name: 'Beleza' },
+    { id: 'c3', name: 'Casa' },
+  ],
+  userListContent: [
+    { id: 'A', name: 'Favoritos' },
+    { id: 'B', name: 'Casa nova' },
+  ],
+  getUserList: jest.fn(async () => void mockLog.push('getUserList')),
+};
+jest.mock('../../../contexts/ProfileUser', () => ({ useProfileUserConsumer: () => mockProfile }));
+
+const callApi = jest.mocked(CallApi);
+const size = jest.mocked(readImageSize);
+let crops = 0;
+
+beforeEach(() => {
+  mockLog.length = 0;
+  crops = 0;
+  mockProfile.interests = [
+    { id: 'c1', name: 'Moda' },
+    { id: 'c2', name: 'Beleza' },
+    { id: 'c3', name: 'Casa' },
+  ];
+  mockProfile.userListContent = [
+    { id: 'A', name: 'Favoritos' },
+    { id: 'B', name: 'Casa nova' },
+  ];
+  size.mockImplementation(async () => ({ width: 300, height: 400 }));
+  // every crop is a file of its own
+  jest.mocked(cropImage).mockImplementation(async ({ size: box }) => ({
+    uri: `file:///cropped/${++crops}.jpg`,
+    ...box,
+  }));
+  callApi.mockResolvedValue({ postId: 'p-new', listIds: ['A'] });
+});
+
+function Published() {
+  useEffect(() => {
+    const callback = () => mockLog.push('OnPublishPostList');
+    addEventListener({ event: BUS_EVENT.OnPublishPostList, key: 'test-published', callback });
+    return () => removeEventListener({ key: 'test-published', callback });
+  }, []);
+  return null;
+}
+
+async function renderScreen(productItemList?: Record<string, unknown>) {
+  const route = { key: 'PublishList-1', name: 'PublishList' as const, params: { productItemList } };
+  const view = renderWithTheme(
+    <ModalProvider>
+      <PhotoEditorProvider>
+        <MenuListProvider>
+          <MenuModalHost borderRadius="16px" />
+          <Published />
+          <PublishList route={route as never} navigation={mockNavigation as never} />
+        </MenuListProvider>
+      </PhotoEditorProvider>
+    </ModalProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+const type = async (placeholder: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  });
+};
+
+/** The whole road of one photo: "+", "Adicionar foto", the shutter, the cropper's "Salvar". */
+async function addPhoto() {
+  await press('add-media-tile');
+  await press('media-type-photo');
+  await press('take-photo');
+  await act(async () => {
+    fireEvent(screen.getByTestId('cropper-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
+  });
+  await press('cropper-save');
+}
+
+const stripUris = () =>
+  screen.queryAllByTestId('media-thumb-picture').map((picture) => picture.props.source.uri);
+
+async function fillForm() {
+  await addPhoto();
+  await type('Fale um pouco sobre isso', 'Minha luminária');
+  await press('category-select-box');
+  await press('category-option-c2');
+  await press('category-option-c1');
+}
+
+const REQUIRED = 'Esse campo é obrigatório.';
+
+describe('PublishList', () => {
+  it('"Publicar" with nothing entered shows the three errors and opens nothing; each goes when fixed', async () => {
+    await renderScreen();
+    await press('publish-button');
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(2);
+    expect(screen.getByText('Selecione pelo menos 1 categoria.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('list-chooser')).toBeNull();
+
+    await type('Fale um pouco sobre isso', 'x');
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+    await addPhoto();
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    await press('category-select-box');
+    await press('category-option-c3');
+    expect(screen.queryByText('Selecione pelo menos 1 categoria.')).toBeNull();
+    // fixing the last one does not open the sheet by itself
+    expect(screen.queryByTestId('list-chooser')).toBeNull();
+    await press('publish-button');
+    expect(screen.getByTestId('list-chooser')).toBeOnTheScreen();
+  });
+
+  it('holds at most four media, numbers them, and removes one by its position', async () => {
+    await renderScreen();
+    for (let i = 0; i < 4; i += 1) await addPhoto();
+    expect(stripUris()).toEqual([1, 2, 3, 4].map((n) => `file:///cropped/${n}.jpg`));
+    expect(screen.getByText('4')).toBeOnTheScreen();
+
+    await press('add-media-tile');
+    expect(screen.getByTestId('media-type-sheet')).toBeOnTheScreen();
+    await press('media-type-photo');
+    expect(screen.queryByTestId('media-type-sheet')).toBeNull();
+    expect(screen.queryByTestId('media-editor')).toBeNull();
+
+    await press('media-remove-1');
+    expect(stripUris()).toEqual([1, 3, 4].map((n) => `file:///cropped/${n}.jpg`));
+  });
+
+  it('keeps the modal open when the size of what the editor gave cannot be read', async () => {
+    await renderScreen();
+    // the cropper reads the camera picture; the modal cannot read the cropped one
+    size.mockImplementation(async (uri) => {
+      if (uri?.startsWith('file:///cropped/')) throw new Error('unreadable');
+      return { width: 300, height: 400 };
+    });
+    await addPhoto();
+    expect(stripUris()).toEqual([]);
+    expect(screen.getByTestId('media-editor')).toBeOnTheScreen();
+    expect(logException).toHaveBeenCalled();
+  });
+
+  it('hides the category field, and does not ask for one, when none are loaded', async () => {
+    mockProfile.interests = [];
+    await renderScreen();
+    expect(screen.queryByText('Categoria')).toBeNull();
+    await addPhoto();
+    await type('Fale um pouco sobre isso', 'Sem categoria');
+    await press('publish-button');
+    expect(screen.getByTestId('list-chooser')).toBeOnTheScreen();
+  });
+
+  it('keeps the strip and the form at a later focus, and hides the tab bar again', async () => {
+    await renderScreen();
+    await addPhoto();
+    await type('Fale um pouco sobre isso', 'Não perca isto');
+    mockLog.length = 0;
+    await act(async () => mockFocus.forEach((focus) => focus()));
+    expect(stripUris()).toEqual(['file:///cropped/1.jpg']);
+    expect(screen.getByDisplayValue('Não perca isto')).toBeOnTheScreen();
+    expect(mockLog).toEqual(['bar false']);
+  });
+
+  it('starts from the product: its picture in the strip, its price and site in the form', async () => {
+    size.mockImplementation(async () => ({ width: 800, height: 600 }));
+    await renderScreen({
+      media: 'https://shop.example/p.jpg',
+      priceFormatted: 'A partir de R$\u00a01.299',
+      link: 'https://shop.example/p',
+    });
+    expect(stripUris()).toEqual(['https://shop.example/p.jpg']);
+    expect(screen.getByDisplayValue('R$ 1.299,00')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('https://shop.example/p')).toBeOnTheScreen();
+  });
+
+  it('empties the price once every digit is erased', async () => {
+    await renderScreen();
+    const price = screen.getAllByPlaceholderText('Opcional')[1];
+    await act(async () => fireEvent.changeText(price, '1234'));
+    expect(price.props.value).toBe('R$ 12,34');
+    await act(async () => fireEvent.changeText(price, 'R$ 0,00'));
+    expect(price.props.value).toBe('');
+  });
+
+  describe('the list sheet', () => {
+    it('offers only "Criar nova lista" to a member without lists', async () => {
+      mockProfile.userListContent = [];
+      await renderScreen();
+      await fillForm();
+      await press('publish-button');
+      expect(screen.getByText('Criar nova lista')).toBeOnTheScreen();
+      expect(screen.queryByTestId('list-chooser-done')).toBeNull();
+    });
+
+    it('enables "Pronto" only while a list is ticked', async () => {
+      await renderScreen();
+      await fillForm();
+      await press('publish-button');
+      const done = () => screen.getByTestId('list-chooser-done');
+      expect(done()).toBeDisabled();
+      await press('list-row-A');
+      expect(done()).toBeEnabled();
+      await press('list-row-A');
+      expect(done()).toBeDisabled();
+    });
+
+    it('publishes into two ticked lists with an empty new name, then goes home', async () => {
+      await renderScreen();
+      await fillForm();
+      await press('publish-button');
+      await press('list-row-B');
+      await press('list-row-A');
+      await press('list-chooser-create');
+      mockLog.length = 0;
+      await press('list-chooser-done');
+
+      expect(callApi).toHaveBeenCalledTimes(1);
+      const { path, type: method, data } = callApi.mock.calls[0][0];
+      expect([path, method]).toEqual([PUBLISH_PATH, 'POST']);
+      const parts = [...(data as FormData).entries()].map(([name, value]) => [name, String(value)]);
+      expect(
+        parts.filter(([name]) =>
+          ['userList', 'newUserListName', 'categoryIds', 'postTitle'].includes(name),
+        ),
+      ).toEqual([
+        ['postTitle', 'Minha luminária'],
+        ['categoryIds', 'c1'],
+        ['categoryIds', 'c2'],
+        ['userList', 'B'],
+        ['userList', 'A'],
+        ['newUserListName', 'null'],
+      ]);
+
+      expect(screen.queryByTestId('list-chooser-name')).toBeNull();
+      // the sheet closing puts the hidden bar back first, then the screen shows it
+      expect(mockLog).toEqual([
+        'bar false',
+        'bar true',
+        'reset',
+        'OnPublishPostList',
+        'getUserList',
+      ]);
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'Home', params: { loadingFirstPost: true } }],
+        }),
+      );
+      expect(Toast.show).not.toHaveBeenCalled();
+    });
+
+    it('on a failure closes, tells the member at the bottom and keeps every entry', async () => {
+      callApi.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+      await renderScreen();
+      await fillForm();
+      await press('publish-button');
+      await press('list-chooser-create');
+      await type('Digitando...', 'Escritório');
+      await press('list-chooser-done');
+
+      expect(screen.queryByTestId('list-chooser-name')).toBeNull();
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        position: 'bottom',
+        text1: 'Erro ao tentar criar uma lista.',
+        visibilityTime: 2000,
+      });
+      expect(logException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Request failed with status code 500' }),
+      );
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(stripUris()).toEqual(['file:///cropped/1.jpg']);
+      expect(screen.getByDisplayValue('Minha luminária')).toBeOnTheScreen();
+      expect(screen.getByTestId('category-badge-c1')).toBeOnTheScreen();
+      // the sheet opens again, afresh
+      await press('publish-button');
+      expect(screen.getByTestId('list-chooser')).toBeOnTheScreen();
+    });
+
+    it('asks for a name of more than blanks in the naming view', async () => {
+      await renderScreen();
+      await fillForm();
+      await press('publish-button');
+      await press('list-chooser-create');
+      await type('Digitando...', '   ');
+      await press('list-chooser-done');
+      expect(callApi).not.toHaveBeenCalled();
+      expect(screen.getByText(REQUIRED)).toBeOnTheScreen();
+    });
+
+    it('changes nothing when the answer comes after the screen is gone', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      callApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const view = await renderScreen();
+      await fillForm();
+      await press('publish-button');
+      await press('list-row-A');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('list-chooser-done'));
+      });
+      view.unmount();
+      mockLog.length = 0;
+      await act(async () => answer({ postId: 'late' }));
+      expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(mockLog).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,29 @@
+/** Shown by Android before it asks for the camera. */
+export const CameraPermission = {
+  title: 'Permission to use camera',
+  message: 'We need your permission to use your camera',
+  buttonPositive: 'Ok',
+  buttonNegative: 'Cancel',
+};
+
+export type PixelSize = { width: number; height: number };
+
+/** A rectangle of a picture, in its own pixels. */
+export type PixelRect = { originX: number; originY: number; width: number; height: number };
+
+export type CapturedPicture = { uri: string } & PixelSize;
+
+/** What the gallery gave: the kind decides where it goes. */
+export type PickedMedia = { kind: 'photo' | 'video' | 'other'; uri: string } & PixelSize;
+
+export type CropRequest = {
+  uri: string;
+  /** The part of the picture to keep. */
+  rect: PixelRect;
+  /** The size it is brought to. */
+  size: PixelSize;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+};
+
+export type CroppedImage = { uri: string } & PixelSize;
