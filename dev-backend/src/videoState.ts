@@ -80,3 +80,26 @@ export const assetOfPlayback = (video: VideoState, playbackId: string): VideoAss
   const assetId = video.playbackIds.get(playbackId);
   return assetId ? video.assets.get(assetId) : undefined;
 };
+
+const PREVIEW_PATH = /^\/(\w+)\/animated\.gif$/;
+
+/**
+ * The playback id of an animated-preview address ("…/{playbackId}/animated.gif") whose asset is
+ * an uploaded video that is ready; null for any other address.
+ */
+export function readyPreviewPlayback(video: VideoState, address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  const playbackId = PREVIEW_PATH.exec(url.pathname)?.[1];
+  if (!playbackId) return null;
+  return assetOfPlayback(video, playbackId)?.status === 'ready' ? playbackId : null;
+}
+
+/** The first frame beside an animated preview: what a post of videos alone shows as its picture. */
+export const previewThumbnail = (address: string) =>
+  address.replace(/\/animated\.gif$/, '/thumbnail.png');
