@@ -15,6 +15,12 @@ export type BackendControl = {
   reset: () => Promise<void>;
   /** the next `times` requests to `path` are delayed, answered with `status`, or dropped */
   fault: (fault: Partial<Fault> & { path: string }) => Promise<void>;
+  /** the answers of the next `times` requests to `path` wait until `release` */
+  hold: (path: string, times?: number) => Promise<void>;
+  /** resolves once `count` requests are held */
+  waitHeld: (count?: number) => Promise<void>;
+  /** lets the held requests of `path` (all of them without one) be answered */
+  release: (path?: string) => Promise<void>;
   /** every access token issued so far is refused */
   expireTokens: () => Promise<void>;
   /** the API requests received since the last reset */
@@ -34,6 +40,12 @@ function controlOf(url: string): BackendControl {
     url,
     reset: () => post('reset'),
     fault: (fault) => post('faults', fault),
+    hold: (path, times = 1) => post('faults', { path, hold: true, times }),
+    waitHeld: async (count = 1) => {
+      const answer = await fetch(new URL(`__control/held?count=${count}`, url));
+      if (!answer.ok) throw new Error(`${count} held requests did not come (${answer.status})`);
+    },
+    release: (path) => post('release', path === undefined ? {} : { path }),
     expireTokens: () => post('expire-tokens'),
     requests: async () => (await fetch(new URL('__control/requests', url))).json(),
   };

@@ -1,6 +1,28 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
 
+// React Native requires some modules lazily: its renderer at the first animation that asks for a
+// native view (a pressed touchable), and the native-component layer (with the DOM-like instance
+// classes) at the first spinner. Their first load, and on a fresh machine their transform, took
+// seconds inside whichever test got there first; they load here instead, before the tests.
+// (Internal paths: should a React Native upgrade move one, only the warm-up is lost.)
+for (const internal of [
+  'react-native/Libraries/Renderer/shims/ReactNative',
+  'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance',
+  'react-native/src/private/webapis/dom/nodes/ReactNativeDocument',
+  'react-native/src/private/webapis/dom/nodes/ReactNativeElement',
+  'react-native/src/private/webapis/dom/nodes/ReadOnlyText',
+  'react-native/Libraries/Components/TextInput/TextInputState',
+]) {
+  try {
+    require(internal);
+  } catch {
+    // moved in this version of React Native
+  }
+}
+// eslint-disable-next-line no-unused-expressions
+require('react-native').ActivityIndicator;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -82,6 +104,23 @@ jest.mock('@react-native-firebase/firestore', () => ({
   doc: jest.fn(),
   setDoc: jest.fn(async () => undefined),
   arrayUnion: jest.fn((...values) => values),
+}));
+// The Android Apple sign-in: supported where the test plays Android, as the native module is.
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  appleAuthAndroid: {
+    get isSupported() {
+      return require('react-native').Platform.OS === 'android';
+    },
+    configure: jest.fn(),
+    signIn: jest.fn(),
+    Scope: { ALL: 'ALL', EMAIL: 'EMAIL', NAME: 'NAME' },
+    ResponseType: { ALL: 'ALL', CODE: 'CODE', ID_TOKEN: 'ID_TOKEN' },
+    Error: {
+      NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR',
+      SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR',
+      SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR',
+    },
+  },
 }));
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {

@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { EventManagerProvider } from './contexts/EventManager';
 import { ProfileUserProvider } from './contexts/ProfileUser';
+import { TelemetryProvider } from './contexts/Telemetry';
 import RootNavigator from './navigation/RootNavigator';
 import { TouchBreadcrumbs } from './services/crashReporting';
 import { configureGoogleSignIn } from './services/googleSignIn';
@@ -54,7 +55,9 @@ export default function App() {
     <Provider store={store}>
       <EventManagerProvider>
         <SafeAreaProvider>
-          <AppContent />
+          <TelemetryProvider>
+            <AppContent />
+          </TelemetryProvider>
         </SafeAreaProvider>
       </EventManagerProvider>
     </Provider>

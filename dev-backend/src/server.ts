@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { createHolds, type Holds } from './holds';
 import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
@@ -41,6 +42,8 @@ export type Backend = {
   app: FastifyInstance;
   config: BackendConfig;
   state: () => State;
+  /** requests held by `hold` faults */
+  holds: Holds;
   reset: () => void;
 };
 
@@ -48,6 +51,7 @@ export type Backend = {
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   const seedDir = options.seedDir ?? SEED_DIR;
   let state = loadState(seedDir);
+  const holds = createHolds();
   const backend: Backend = {
     app: Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 }),
     config: {
@@ -56,7 +60,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
       now: options.now ?? Date.now,
     },
     state: () => state,
+    holds,
     reset: () => {
+      holds.release();
       state = loadState(seedDir);
     },
   };
@@ -108,6 +114,9 @@ export async function startBackend(
   return {
     ...backend,
     url: `http://${host}:${actualPort}/`,
-    close: () => backend.app.close(),
+    close: () => {
+      backend.holds.release();
+      return backend.app.close();
+    },
   };
 }

@@ -28,6 +28,8 @@ export type Fault = {
   status?: number;
   delayMs?: number;
   drop?: boolean;
+  /** the request waits until a test releases it (`/__control/release`) */
+  hold?: boolean;
   times: number;
 };
 

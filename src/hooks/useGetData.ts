@@ -1,7 +1,9 @@
+import { isCancel } from 'axios';
 import { useCallback, useState } from 'react';
 
 import { CallApi } from '../services/api';
 import { logException } from '../services/logger';
+import { createLoadTracker } from '../utils/loadTracker';
 
 export type UserListItem = { id: string; name: string };
 
@@ -33,33 +35,51 @@ export type PostList = {
 
 const segment = (id: unknown) => encodeURIComponent(String(id));
 
+/** What a load reports when the client brought no value (it could not validate the session). */
+const nothingLoaded = (path: string) => `${path}: nothing was loaded`;
+
+/**
+ * Loads of a hook that outlives a screen: a newer load of the same kind, or `dropLoads`, makes
+ * the answers of the earlier ones change nothing.
+ */
+function useLoads() {
+  const [tracker] = useState(createLoadTracker);
+  return tracker;
+}
+
 /** A list read: its answer, or [] when it fails or brings nothing. */
 function useListRead<T>(path: string) {
   const [items, setItems] = useState<T[]>([]);
+  const loads = useLoads();
   const load = useCallback(async () => {
+    const current = loads.begin(path);
     try {
       const answer = await CallApi({ path, type: 'GET' });
+      if (!current()) return;
+      if (answer === undefined) void logException(nothingLoaded(path));
       setItems(Array.isArray(answer) ? answer : []);
     } catch (error) {
-      logException(error);
+      if (!current() || isCancel(error)) return;
+      void logException(error);
       setItems([]);
     }
-  }, [path]);
-  return [items, load, setItems] as const;
+  }, [path, loads]);
+  return [items, load, setItems, loads.reset] as const;
 }
 
 /** The categories ("interesses"). */
 export function useGetInterest() {
-  const [interests, getInterests, setInterests] = useListRead<InterestRecord>('interests/api');
-  return { interests, getInterests, setInterests };
+  const [interests, getInterests, setInterests, dropLoads] =
+    useListRead<InterestRecord>('interests/api');
+  return { interests, getInterests, setInterests, dropLoads };
 }
 
 /** The signed-in member's own lists. */
 export function useGetUserLists() {
-  const [userListContent, getUserList, setUserListContent] = useListRead<UserListItem>(
+  const [userListContent, getUserList, setUserListContent, dropLoads] = useListRead<UserListItem>(
     'posts/api/get-user-lists',
   );
-  return { userListContent, getUserList, setUserListContent };
+  return { userListContent, getUserList, setUserListContent, dropLoads };
 }
 
 /** The list tiles of a profile, page by page. */
@@ -73,21 +93,25 @@ export function useGetFeedProfile({
   const [listPosts, setListPosts] = useState<ListSummary[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isLastPage, setIsLastPage] = useState(false);
+  const loads = useLoads();
 
   const getProfileFeed = useCallback(
     async (page: 'initial' | number) => {
       const initial = page === 'initial';
+      // a first page starts over: pages asked for the tiles it replaces are dropped
+      if (initial) loads.reset();
+      const current = loads.begin();
       if (initial) {
         setIsLoading(true);
         setIsLoadingUser(true);
         setIsLastPage(false);
       }
       const pageNumber = initial ? 1 : page;
+      const path = `posts/api/v3/summary-likes-and-lists/${segment(userId)}?page=${pageNumber}`;
       try {
-        const answer = await CallApi({
-          path: `posts/api/v3/summary-likes-and-lists/${segment(userId)}?page=${pageNumber}`,
-          type: 'GET',
-        });
+        const answer = await CallApi({ path, type: 'GET' });
+        if (!current()) return;
+        if (answer === undefined) throw new Error(nothingLoaded(path));
         const tiles: ListSummary[] = Array.isArray(answer?.listsSummary) ? answer.listsSummary : [];
         if (tiles.length === 0) {
           setIsLastPage(true);
@@ -97,15 +121,18 @@ export function useGetFeedProfile({
           setListPosts((shown) => [...shown, ...tiles]);
         }
       } catch (error) {
-        logException(error);
+        if (!current() || isCancel(error)) return;
+        void logException(error);
         // a failed later page keeps what is shown; only a failed first page empties it
         if (initial) setListPosts([]);
       } finally {
-        setIsLoading(false);
-        setIsLoadingUser(false);
+        if (current()) {
+          setIsLoading(false);
+          setIsLoadingUser(false);
+        }
       }
     },
-    [userId, setIsLoadingUser],
+    [userId, setIsLoadingUser, loads],
   );
 
   return { listPosts, getProfileFeed, isLoading, setListPosts, isLastPage };
@@ -115,16 +142,22 @@ export function useGetFeedProfile({
 export function useGetLists({ ListId }: { ListId: string }) {
   const [ListContent, setList] = useState<PostList | Record<string, never>>({});
   const [loading, setLoading] = useState(true);
+  const loads = useLoads();
   const getList = useCallback(async () => {
+    const current = loads.begin('list');
+    const path = `posts/api/get-list/${segment(ListId)}`;
     try {
-      const answer = await CallApi({ path: `posts/api/get-list/${segment(ListId)}`, type: 'GET' });
+      const answer = await CallApi({ path, type: 'GET' });
+      if (!current()) return;
+      if (answer === undefined) void logException(nothingLoaded(path));
       setList(answer && typeof answer === 'object' ? answer : {});
     } catch (error) {
-      logException(error);
+      if (!current() || isCancel(error)) return;
+      void logException(error);
       setList({});
     } finally {
-      setLoading(false);
+      if (current()) setLoading(false);
     }
-  }, [ListId]);
+  }, [ListId, loads]);
   return { ListContent, setList, getList, loading, setLoading };
 }

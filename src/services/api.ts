@@ -108,8 +108,15 @@ export class ApiError extends Error {
   }
 }
 
-const signedOutError = () =>
-  new ApiError('Signed out before the request was sent', { notSent: true, signedOut: true });
+/**
+ * A call ended by a log-out: it was never sent, or its answer came for a member who has left.
+ * Callers treat it as a cancel (nothing reported, nothing changed).
+ */
+const signedOutError = (sent = false) =>
+  new ApiError(
+    sent ? 'Signed out before the answer came' : 'Signed out before the request was sent',
+    { notSent: !sent, signedOut: true, isCancel: true },
+  );
 
 function answerOf(error: unknown): HttpAnswer | undefined {
   if (!isAxiosError(error) || !error.response) return undefined;
@@ -425,10 +432,12 @@ async function send(call: PendingCall, knownToken?: string): Promise<void> {
   } catch (error) {
     void logInfo(`API_REQUEST_INFO Error: ${maskedJson(described)}`);
     void logApiRequest(error as Exchange, url, call.data, call.type, { headers });
+    if (endedSession(call)) return;
     await requestFailed(call, error, token);
     return;
   }
   void logApiRequest(response, url, call.data, call.type, { headers });
+  if (endedSession(call)) return;
   if (!isResponseSuccessful(response)) {
     call.reject(
       new ApiError(`Request answered with status ${response.status}`, {
@@ -437,10 +446,18 @@ async function send(call: PendingCall, knownToken?: string): Promise<void> {
     );
     return;
   }
-  if (call.useCache && call.session === session) {
-    updateCache({ key: call.path, data: response.data });
-  }
+  if (call.useCache) updateCache({ key: call.path, data: response.data });
   call.resolve(response.data);
+}
+
+/**
+ * A member's call whose session ended while it was under way: its answer belongs to a member who
+ * has left, so it settles as signed out instead.
+ */
+function endedSession(call: PendingCall): boolean {
+  if (call.token || call.session === session) return false;
+  call.reject(signedOutError(true));
+  return true;
 }
 
 async function requestFailed(call: PendingCall, error: unknown, usedToken: string) {

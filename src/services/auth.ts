@@ -61,7 +61,19 @@ export class AuthError extends Error {
 
 const tokenUrl = () => `${SETTINGS.tokenServerUrl}connect/token`;
 
+/** An answer with a success status whose body is not what the app reads. */
+class UnreadableAnswer extends Error {
+  constructor(
+    message: string,
+    readonly response: HttpAnswer,
+  ) {
+    super(message);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
 function answerOf(error: unknown): HttpAnswer | undefined {
+  if (error instanceof UnreadableAnswer) return error.response;
   if (!isAxiosError(error) || !error.response) return undefined;
   return { status: error.response.status, data: error.response.data };
 }
@@ -144,13 +156,30 @@ export async function getUserOnboardingInfo<T extends { access_token?: string }>
   const check = await axios.get(`${SETTINGS.apiBaseUrl}users/api/check?validateType=Onboarding`, {
     headers,
   });
-  const tutorial = await axios.get(`${SETTINGS.apiBaseUrl}users/api/tutorial`, { headers });
   const onboardingCompleted = check.data?.result;
+  // a record without a real answer would send an onboarded member to onboarding on every start
+  if (typeof onboardingCompleted !== 'boolean') {
+    throw new UnreadableAnswer('Onboarding check: the answer holds no boolean result', {
+      status: check.status,
+      data: check.data,
+    });
+  }
+  const tutorial = await axios.get(`${SETTINGS.apiBaseUrl}users/api/tutorial`, { headers });
+  const { olderstUser, tutorialComplete } = (tutorial.data ?? {}) as Record<string, unknown>;
+  if (
+    typeof tutorialComplete !== 'boolean' ||
+    (olderstUser !== undefined && typeof olderstUser !== 'boolean')
+  ) {
+    throw new UnreadableAnswer('Tutorial read: the answer holds no boolean tutorialComplete', {
+      status: tutorial.status,
+      data: tutorial.data,
+    });
+  }
   return {
     ...info,
     onboardingCompleted,
-    olderstUser: tutorial.data?.olderstUser,
-    tutorialComplete: tutorial.data?.tutorialComplete,
+    olderstUser,
+    tutorialComplete,
     tutorialSuccess: onboardingCompleted,
   };
 }

@@ -30,13 +30,15 @@ export function parseStored(text: string | null): unknown {
 }
 
 /**
- * Reads a record without reporting anything. The logger uses it for the member id, so that a
- * failing store cannot make the logger report its own read failure over and over.
+ * Reads a record without reporting anything: null when it is absent or cannot be read (the store
+ * failed, or the text is not JSON). The logger uses it for the member id, so that a failing store
+ * cannot make the logger report its own read failure over and over.
  */
-export async function readRecordQuietly<T = unknown>(key: string): Promise<T | null | object> {
+export async function readRecordQuietly<T = unknown>(key: string): Promise<T | null> {
   try {
-    return parseStored(await readRaw(key)) as T | null;
+    const text = await readRaw(key);
+    return text === null ? null : (JSON.parse(text) as T);
   } catch {
-    return {};
+    return null;
   }
 }

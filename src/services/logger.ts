@@ -3,9 +3,10 @@ import { getDeviceInfo } from './deviceInfo';
 import { maskSecrets } from './mask';
 import { sendTelemetryEvent } from './telemetry';
 
+/** The signed-in member's id: "" without a readable record, absent when the record has none. */
 async function readUserId(): Promise<string | undefined> {
-  const record = (await readRecordQuietly('authentication')) as { userId?: string } | null;
-  if (record === null) return '';
+  const record = await readRecordQuietly<{ userId?: string }>('authentication');
+  if (record === null || typeof record !== 'object') return '';
   return record.userId;
 }
 

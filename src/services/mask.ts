@@ -82,31 +82,43 @@ function serialiseError(error: Error & Record<string, any>) {
   return out;
 }
 
-function maskValue(value: unknown, seen: WeakSet<object>): unknown {
+/**
+ * `ancestors` holds the objects being copied on the way down to `value`: only a value that holds
+ * itself is a cycle; one that merely appears twice is copied each time.
+ */
+function maskValue(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' ? undefined : value;
   }
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
-  if (value instanceof Error) return maskValue(serialiseError(value as any), seen);
+  if (ancestors.has(value)) return '[Circular]';
+  ancestors.add(value);
+  try {
+    return maskObject(value, ancestors);
+  } finally {
+    ancestors.delete(value);
+  }
+}
+
+function maskObject(value: object, ancestors: Set<object>): unknown {
+  if (value instanceof Error) return maskValue(serialiseError(value as any), ancestors);
   const parts = formDataParts(value);
   if (parts) {
     const out: Record<string, unknown> = {};
     for (const [name, part] of parts)
-      out[name] = isSecretField(name) ? MASK : maskValue(part, seen);
+      out[name] = isSecretField(name) ? MASK : maskValue(part, ancestors);
     return { formData: out };
   }
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, ancestors));
   const source =
     typeof (value as { toJSON?: unknown }).toJSON === 'function'
       ? (value as { toJSON: () => unknown }).toJSON()
       : value;
-  if (source !== value) return maskValue(source, seen);
+  if (source !== value) return maskValue(source, ancestors);
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
     if (key === 'config' || key === 'request') continue;
-    out[key] = isSecretField(key) && v !== null && v !== undefined ? MASK : maskValue(v, seen);
+    out[key] = isSecretField(key) && v !== null && v !== undefined ? MASK : maskValue(v, ancestors);
   }
   return out;
 }
@@ -116,7 +128,7 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
  * inside text (urlencoded, JSON, multipart, "Bearer ..."), in forms and in errors.
  */
 export function maskSecrets<T>(value: T): T {
-  return maskValue(value, new WeakSet()) as T;
+  return maskValue(value, new Set()) as T;
 }
 
 /** JSON text of a value after masking, for log lines that embed records. */

@@ -13,10 +13,12 @@ import {
   isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
+import {
+  appleAuthAndroid,
+  type AndroidSigninResponse,
+} from '@invertase/react-native-apple-authentication';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
-import { Platform } from 'react-native';
 
 import { SETTINGS } from '../constants/settings';
 import {
@@ -27,8 +29,6 @@ import {
 } from './ssoSignInShared';
 
 export { appleNickName, type SsoSignInResult } from './ssoSignInShared';
-
-const APPLE_AUTHORIZE_URL = 'https://appleid.apple.com/auth/authorize';
 
 /** Signs in to Firebase with the provider's credential and reads the member's ID token. */
 async function firebaseSignIn(
@@ -65,9 +65,12 @@ export async function signInWithGoogle(): Promise<SsoSignInResult> {
   return firebaseSignIn(GoogleAuthProvider.credential(token));
 }
 
-/** Sign in with Apple: the web flow on Android, the native request elsewhere. */
+/**
+ * Sign in with Apple: the web flow where the device's Android Apple sign-in reports itself
+ * supported, the native request elsewhere (iOS).
+ */
 export function signInWithApple(): Promise<SsoSignInResult> {
-  return Platform.OS === 'android' ? signInWithAppleWebFlow() : signInWithAppleNative();
+  return appleAuthAndroid.isSupported ? signInWithAppleOnAndroid() : signInWithAppleNative();
 }
 
 async function signInWithAppleNative(): Promise<SsoSignInResult> {
@@ -90,58 +93,40 @@ async function signInWithAppleNative(): Promise<SsoSignInResult> {
   return firebaseSignIn(appleCredential(credential.identityToken, rawNonce), nickName);
 }
 
-function decodeField(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
+const isAndroidCancel = (error: unknown) => {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const cancelled = appleAuthAndroid.Error?.SIGNIN_CANCELLED;
+  return cancelled !== undefined && (code === cancelled || message === cancelled);
+};
 
-/** The fields of the address Apple's answer comes back on, from its query and its fragment. */
-export function readAnswerFields(url: string): Record<string, string> {
-  const fields: Record<string, string> = {};
-  const [beforeHash, fragment = ''] = url.split('#', 2);
-  const at = beforeHash.indexOf('?');
-  const query = at < 0 ? '' : beforeHash.slice(at + 1);
-  for (const pair of `${query}&${fragment}`.split('&')) {
-    if (!pair) continue;
-    const eq = pair.indexOf('=');
-    const name = decodeField(eq < 0 ? pair : pair.slice(0, eq));
-    fields[name] = decodeField(eq < 0 ? '' : pair.slice(eq + 1));
-  }
-  return fields;
-}
-
-async function signInWithAppleWebFlow(): Promise<SsoSignInResult> {
+/**
+ * Apple's web sign-in in the module's own web view: asked for the name and the e-mail, Apple
+ * answers by a form post to the Firebase handler, which the module reads.
+ */
+async function signInWithAppleOnAndroid(): Promise<SsoSignInResult> {
   const rawNonce = Crypto.randomUUID();
   const state = Crypto.randomUUID();
-  const params: [string, string][] = [
-    ['client_id', SETTINGS.appleServiceId],
-    ['redirect_uri', SETTINGS.appleRedirectUrl],
-    ['response_type', 'code id_token'],
-    ['scope', 'name email'],
-    // Apple sends the answer as a form when it is asked for the name or the e-mail
-    ['response_mode', 'form_post'],
-    ['nonce', await sha256(rawNonce)],
-    ['state', state],
-  ];
-  const query = params
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
-    .join('&');
-  const result = await WebBrowser.openAuthSessionAsync(
-    `${APPLE_AUTHORIZE_URL}?${query}`,
-    SETTINGS.appleRedirectUrl,
-  );
-  if (result.type !== 'success') return CANCELLED;
-
-  const answer = readAnswerFields(result.url);
-  if (answer.error === 'user_cancelled_authorize') return CANCELLED;
-  if (answer.error) throw new Error(`Apple Sign-In failed - ${answer.error}`);
-  // an answer to another request, or one somebody forged, is not ours to use
-  if (answer.state !== state) throw new Error('Apple Sign-In failed - state mismatch');
-  if (!answer.id_token) throw new Error(NO_IDENTITY_TOKEN);
-  return firebaseSignIn(appleCredential(answer.id_token, rawNonce));
+  appleAuthAndroid.configure({
+    clientId: SETTINGS.appleServiceId,
+    redirectUri: SETTINGS.appleRedirectUrl,
+    responseType: appleAuthAndroid.ResponseType.ALL,
+    scope: appleAuthAndroid.Scope.ALL,
+    // the module sends Apple its SHA-256 and answers with the raw one, which Firebase checks
+    nonce: rawNonce,
+    state,
+  });
+  let answer: AndroidSigninResponse;
+  try {
+    answer = await appleAuthAndroid.signIn();
+  } catch (error) {
+    if (isAndroidCancel(error)) return CANCELLED;
+    throw error;
+  }
+  // an answer to another request is not ours to use
+  if (answer?.state !== state) throw new Error('Apple Sign-In failed - state mismatch');
+  const idToken = answer.id_token || null;
+  if (!idToken) throw new Error(NO_IDENTITY_TOKEN);
+  return firebaseSignIn(appleCredential(idToken, answer.nonce ?? rawNonce));
 }
 
 /**

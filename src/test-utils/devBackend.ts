@@ -25,6 +25,13 @@ export function controlOf(backend: TestBackend) {
     reset: () => post('reset'),
     fault: (fault: Partial<Fault> & { path: string }) => post('faults', fault),
     expireTokens: () => post('expire-tokens'),
+    /** Holds the answers of the next `times` requests to `path` until `release`. */
+    hold: (path: string, times = 1) => post('faults', { path, hold: true, times }),
+    /** Resolves once `count` requests are held (fails when they do not come). */
+    waitHeld: async (count = 1) => {
+      await axios.get(`${backend.url}__control/held`, { params: { count }, timeout: 0 });
+    },
+    release: (path?: string) => post('release', path === undefined ? {} : { path }),
     requests: async (): Promise<LoggedRequest[]> =>
       (await axios.get(`${backend.url}__control/requests`)).data,
     /** the paths (with query) of the logged requests, from `from` on */
@@ -42,14 +49,21 @@ export async function settle(ms = 50): Promise<void> {
   await sleep(ms);
 }
 
-/** The state of a promise without waiting for it. */
+/** The state of a promise without waiting for it; `settled` resolves once it has settled. */
 export function track<T>(promise: Promise<T>) {
-  const state: { status: 'pending' | 'resolved' | 'rejected'; value?: T; error?: any } = {
-    status: 'pending',
-  };
-  promise.then(
-    (value) => Object.assign(state, { status: 'resolved', value }),
-    (error) => Object.assign(state, { status: 'rejected', error }),
+  const state: {
+    status: 'pending' | 'resolved' | 'rejected';
+    value?: T;
+    error?: any;
+    settled: Promise<void>;
+  } = { status: 'pending', settled: Promise.resolve() };
+  state.settled = promise.then(
+    (value) => {
+      Object.assign(state, { status: 'resolved', value });
+    },
+    (error) => {
+      Object.assign(state, { status: 'rejected', error });
+    },
   );
   return state;
 }

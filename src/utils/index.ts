@@ -8,3 +8,4 @@ export * from './sleep';
 export * from './text';
 export * from './postGroups';
 export * from './postSizes';
+export * from './loadTracker';

@@ -209,6 +209,35 @@ describe('gateway', () => {
       { method: 'GET', url: '/users/api/tutorial', authorization: true },
     ]);
   });
+
+  it('holds an answer until it is released, and releases what a reset leaves held', async () => {
+    const token = (await signIn()).json().access_token;
+    await control('/__control/faults', { path: '/users/api/tutorial', hold: true, times: 2 });
+    let answered = 0;
+    const first = get('/users/api/tutorial', token).then((a) => {
+      answered += 1;
+      return a;
+    });
+    expect((await request('GET', '/__control/held?count=1')).json().held).toEqual([
+      { method: 'GET', url: '/users/api/tutorial' },
+    ]);
+    // another path is not held
+    expect((await get('/users/api/profile', token)).statusCode).toBe(200);
+    expect(answered).toBe(0);
+
+    expect((await control('/__control/release', { path: '/users/api/tutorial' })).json()).toEqual({
+      released: 1,
+    });
+    expect((await first).statusCode).toBe(200);
+
+    const second = get('/users/api/tutorial?b=1', token);
+    await request('GET', '/__control/held?count=1');
+    backend.reset();
+    // answered at once: nothing stays held across a reset
+    expect((await second).statusCode).toBe(200);
+    // nothing is held: the wait gives up at once when asked with no time
+    expect((await request('GET', '/__control/held?count=1&timeoutMs=0')).statusCode).toBe(408);
+  });
 });
 
 describe('sessions across a restart', () => {

@@ -6,13 +6,20 @@ type FaultBody = {
   status?: unknown;
   delayMs?: unknown;
   drop?: unknown;
+  hold?: unknown;
   times?: unknown;
 };
+
+/** The longest a test may wait for held requests before it is told they did not come. */
+const MAX_WAIT_MS = 20000;
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/** Test-only routes: reset the state to the seed, inject faults, revoke tokens, read the log. */
+/**
+ * Test-only routes: reset the state to the seed, inject faults, hold and release answers, revoke
+ * tokens, read the log.
+ */
 export function registerControlRoutes(backend: Backend): void {
   const { app } = backend;
   app.post('/__control/reset', async () => {
@@ -24,7 +31,7 @@ export function registerControlRoutes(backend: Backend): void {
   // with `status`, or dropped.
   app.post('/__control/faults', async (request, reply) => {
     const body = (request.body ?? {}) as FaultBody;
-    const { path, method, status, delayMs, drop } = body;
+    const { path, method, status, delayMs, drop, hold } = body;
     const times = body.times ?? 1;
     const valid =
       typeof path === 'string' &&
@@ -33,8 +40,9 @@ export function registerControlRoutes(backend: Backend): void {
       (status === undefined || (isCount(status) && status >= 100 && status <= 599)) &&
       (delayMs === undefined || isCount(delayMs)) &&
       (drop === undefined || typeof drop === 'boolean') &&
+      (hold === undefined || typeof hold === 'boolean') &&
       isCount(times) &&
-      (status !== undefined || delayMs !== undefined || drop === true);
+      (status !== undefined || delayMs !== undefined || drop === true || hold === true);
     if (!valid) return reply.code(400).send({ error: 'invalid fault' });
     backend.state().faults.push({
       path,
@@ -42,9 +50,29 @@ export function registerControlRoutes(backend: Backend): void {
       status: status as number | undefined,
       delayMs: delayMs as number | undefined,
       drop: drop === true,
+      hold: hold === true,
       times,
     });
     return { faults: backend.state().faults.filter((f) => f.times > 0).length };
+  });
+
+  // Held requests: wait until `count` of them are held, or release them (those of `path`, or all).
+  app.get('/__control/held', async (request, reply) => {
+    const { count = '1', timeoutMs } = request.query as { count?: string; timeoutMs?: string };
+    const wanted = Number(count);
+    const limit = Math.min(Number(timeoutMs ?? MAX_WAIT_MS), MAX_WAIT_MS);
+    if (!isCount(wanted) || !isCount(limit))
+      return reply.code(400).send({ error: 'invalid count' });
+    const reached = await backend.holds.waitFor(wanted, limit);
+    return reply.code(reached ? 200 : 408).send({ held: backend.holds.held() });
+  });
+
+  app.post('/__control/release', async (request, reply) => {
+    const { path } = (request.body ?? {}) as { path?: unknown };
+    if (path !== undefined && typeof path !== 'string') {
+      return reply.code(400).send({ error: 'invalid path' });
+    }
+    return { released: backend.holds.release(path) };
   });
 
   // Every access token issued so far is refused from now on, as if it had expired.

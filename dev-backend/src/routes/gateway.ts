@@ -48,6 +48,7 @@ export function registerGateway(backend: Backend): void {
     );
     if (!fault) return;
     fault.times -= 1;
+    if (fault.hold) await backend.holds.hold(request.method, request.url);
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();

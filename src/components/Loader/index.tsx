@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 import { LoaderAnimation } from './LoaderAnimation';
-import { Layer } from './styles';
+import { Layer, LoaderBox } from './styles';
 
 export type LoaderProps = ViewProps & {
   /** Sit in the flow at its natural size instead of covering the parent. */
@@ -12,7 +12,9 @@ export type LoaderProps = ViewProps & {
 export function Loader({ inner = false, ...rest }: LoaderProps) {
   return (
     <Layer $inner={inner} {...rest}>
-      <LoaderAnimation />
+      <LoaderBox testID="loader-box">
+        <LoaderAnimation />
+      </LoaderBox>
     </Layer>
   );
 }

@@ -27,8 +27,9 @@ export function SearchBar({
   styleBox,
   ...rest
 }: SearchBarProps) {
-  // A query given at mount stands in place of the empty text.
-  const [text, setText] = useState(() => forceQuery || '');
+  // The field starts empty, even with a query given at mount: the clearing at mount wins, and
+  // only a later change of the query fills the field.
+  const [text, setText] = useState('');
   const [seenClear, setSeenClear] = useState(clearSearch);
   const [seenQuery, setSeenQuery] = useState(forceQuery);
   if (clearSearch !== seenClear) {

@@ -1,3 +1,4 @@
+import { isCancel } from 'axios';
 import {
   createContext,
   useCallback,
@@ -21,6 +22,7 @@ import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import { getFromStorage, saveInStorage } from '../../services/storage';
 import { useAppSelector } from '../../store';
+import { createLoadTracker } from '../../utils/loadTracker';
 
 export type UserProfileRecord = { id: string; firstName: string; photoSource: string | null };
 
@@ -92,7 +94,12 @@ const outside: ProfileUserContextValue = {
 
 const ProfileUserContext = createContext<ProfileUserContextValue>(outside);
 
-const NOT_LOADED: never[] = [];
+/**
+ * The profile before it is loaded: an empty list, a new one at every reset, so that a reset
+ * before anything came (a log-out while the first loads were on their way) loads again too.
+ */
+const notLoaded = (): never[] => [];
+const isNotLoaded = (profile: unknown) => Array.isArray(profile) && profile.length === 0;
 
 /** Unseen notifications: never below zero, "99+" above 99. */
 export function countNewNotifications(held: number, viewed: number): NewNotifications {
@@ -101,15 +108,27 @@ export function countNewNotifications(held: number, viewed: number): NewNotifica
 }
 
 export function ProfileUserProvider({ children }: { children: ReactNode }) {
-  const [profile, setProfile] = useState<UserProfileRecord | never[]>(NOT_LOADED);
+  const [profile, setProfile] = useState<UserProfileRecord | never[]>(notLoaded);
   const [isLoadingProfile, setIsLoadingProfile] = useState(true);
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [isLoadingNotifications, setIsLoadingNotifications] = useState(true);
   const [newNotifications, setNewNotifications] = useState<NewNotifications>(0);
   const [isTutorialComplete, setIsTutorialComplete] = useState(true);
   const [isLoadingTutorial, setIsLoadingTutorial] = useState(true);
-  const { userListContent, getUserList, setUserListContent } = useGetUserLists();
-  const { interests, getInterests, setInterests } = useGetInterest();
+  const {
+    userListContent,
+    getUserList,
+    setUserListContent,
+    dropLoads: dropListLoads,
+  } = useGetUserLists();
+  const { interests, getInterests, setInterests, dropLoads: dropInterestLoads } = useGetInterest();
+  // A reset (log-out, resetProfileData) makes the answers of every load begun before it stale.
+  const [loads] = useState(createLoadTracker);
+  const dropLoads = useCallback(() => {
+    loads.reset();
+    dropListLoads();
+    dropInterestLoads();
+  }, [loads, dropListLoads, dropInterestLoads]);
   const viewed = useRef(0);
   const held = useRef(0);
   const logged = useAppSelector((state) => state.auth.logged);
@@ -121,22 +140,24 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const loadDataProfile = useCallback(async () => {
+    const current = loads.begin('profile');
     setIsLoadingProfile(true);
     try {
       const answer = await CallApi({ path: 'users/api/profile', type: 'GET' });
-      if (answer) setProfile(answer);
+      if (current() && answer) setProfile(answer);
     } catch (error) {
-      logException(error);
+      if (current() && !isCancel(error)) logException(error);
     } finally {
-      setIsLoadingProfile(false);
+      if (current()) setIsLoadingProfile(false);
     }
-  }, []);
+  }, [loads]);
 
   const loadNotifications = useCallback(async () => {
+    const current = loads.begin('notifications');
     setIsLoadingNotifications(true);
     try {
       const answer = await CallApi({ path: 'users/api/notification', type: 'GET' });
-      if (Array.isArray(answer)) {
+      if (current() && Array.isArray(answer)) {
         setNotifications(
           answer.map((entry: NotificationRecord) => ({
             ...entry,
@@ -149,35 +170,38 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
         if (viewed.current === 0) updateViewedNotifications(answer.length);
       }
     } catch (error) {
-      logException(error);
+      if (current() && !isCancel(error)) logException(error);
     } finally {
-      setIsLoadingNotifications(false);
+      if (current()) setIsLoadingNotifications(false);
     }
-  }, [updateViewedNotifications]);
+  }, [loads, updateViewedNotifications]);
 
   const loadTutorialUser = useCallback(async () => {
+    const current = loads.begin('tutorial');
     setIsLoadingTutorial(true);
     try {
       const answer = await CallApi({ path: 'users/api/tutorial', type: 'GET' });
-      if (answer) setIsTutorialComplete(Boolean(answer.tutorialComplete));
+      if (current() && answer) setIsTutorialComplete(Boolean(answer.tutorialComplete));
     } catch (error) {
-      logException(error);
+      if (current() && !isCancel(error)) logException(error);
     } finally {
-      setIsLoadingTutorial(false);
+      if (current()) setIsLoadingTutorial(false);
     }
-  }, []);
+  }, [loads]);
 
   const resetProfileData = useCallback(() => {
-    setProfile(NOT_LOADED);
+    dropLoads();
+    setProfile(notLoaded());
     setIsLoadingProfile(true);
-  }, []);
+  }, [dropLoads]);
 
   // Whatever ends a sign-in, the next member must not see this one's data.
   const [wasLogged, setWasLogged] = useState(logged);
   if (wasLogged !== logged) {
     setWasLogged(logged);
     if (!logged) {
-      setProfile(NOT_LOADED);
+      dropLoads();
+      setProfile(notLoaded());
       setIsLoadingProfile(true);
       setUserListContent([]);
       setInterests([]);
@@ -188,7 +212,7 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
   }
 
   useEffect(() => {
-    if (profile !== NOT_LOADED) return;
+    if (!isNotLoaded(profile)) return;
     viewed.current = 0;
     held.current = 0;
     // the loads talk to the backend; their loading flags are part of what they start

@@ -1,15 +1,13 @@
 /** @jest-environment node */
-import { render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
+import { CallApi } from '../../services/api';
 import { Authenticate } from '../../services/auth';
-import { createStore } from '../../store';
+import { addStorageListener, removeFromStorage } from '../../services/storage';
+import { setTelemetrySink } from '../../services/telemetry';
+import { AuthenticationSuccess, createStore, Logout } from '../../store';
 import { controlOf, MEMBER, startTestBackend, type TestBackend } from '../../test-utils/devBackend';
-import {
-  ProfileUserProvider,
-  useProfileUserConsumer,
-  type ProfileUserContextValue,
-} from '../ProfileUser';
+import { renderProfileUser } from '../../test-utils/profileUser';
 
 let backend: TestBackend;
 
@@ -18,29 +16,30 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+const store = createStore();
+// what the root navigator registers: removing the record logs out
+addStorageListener({
+  key: 'authentication_routing',
+  target: 'authentication',
+  callback: () => {
+    store.dispatch(Logout());
+  },
+});
+
+const mountProvider = () => renderProfileUser(store);
+
 it('loads the signed-in member data in one burst with a single token validation', async () => {
   const control = controlOf(backend);
   await Authenticate(MEMBER);
   const before = (await control.requests()).length;
 
-  let ctx!: ProfileUserContextValue;
-  function Probe() {
-    ctx = useProfileUserConsumer();
-    return null;
-  }
-  render(
-    <Provider store={createStore()}>
-      <ProfileUserProvider>
-        <Probe />
-      </ProfileUserProvider>
-    </Provider>,
-  );
+  const get = renderProfileUser(createStore());
 
   await waitFor(
     () => {
-      expect(ctx.isLoadingNotifications).toBe(false);
-      expect(ctx.isLoadingTutorial).toBe(false);
-      expect(ctx.isLoadingProfile).toBe(false);
+      expect(get().isLoadingNotifications).toBe(false);
+      expect(get().isLoadingTutorial).toBe(false);
+      expect(get().isLoadingProfile).toBe(false);
     },
     { timeout: 5000 },
   );
@@ -56,7 +55,50 @@ it('loads the signed-in member data in one burst with a single token validation'
       'GET /users/api/tutorial',
     ].sort(),
   );
-  expect(ctx.profile).toMatchObject({ firstName: 'Ana Vesker' });
-  expect(ctx.userListContent.map((l) => l.name)).toEqual(['Favoritos', 'Casa nova']);
-  expect(ctx.notifications).toHaveLength(3);
+  expect(get().profile).toMatchObject({ firstName: 'Ana Vesker' });
+  expect(get().userListContent.map((l) => l.name)).toEqual(['Favoritos', 'Casa nova']);
+  expect(get().notifications).toHaveLength(3);
+});
+
+it('never hands the next member an answer asked for the one who logged out', async () => {
+  const control = controlOf(backend);
+  await control.reset();
+  const exchanges: string[] = [];
+  setTelemetrySink((name, properties) => {
+    if (name === 'API_REQUEST') exchanges.push(String(properties.url));
+  });
+  const answered = (path: string) => exchanges.filter((url) => url.endsWith(path)).length;
+
+  const payload = await Authenticate(MEMBER);
+  act(() => {
+    store.dispatch(AuthenticationSuccess(payload));
+  });
+  await control.hold('/users/api/profile');
+  await control.hold('/posts/api/get-user-lists');
+  const ctx = mountProvider();
+  await control.waitHeld(2);
+
+  // log out while the first member's profile and lists are on their way, and sign in again
+  await act(() => removeFromStorage('authentication'));
+  const next = await Authenticate({ username: 'carla.souza@vesko.dev', password: 'Vesko@2027' });
+  act(() => {
+    store.dispatch(AuthenticationSuccess(next));
+  });
+  // the next screen's first call starts the validation that sends the waiting loads
+  await CallApi({ path: 'users/api/tutorial' });
+  await waitFor(() => expect(ctx().isLoadingProfile).toBe(false));
+  expect(ctx().profile).toMatchObject({ firstName: 'Carla Souza' });
+
+  // the first member's answers arrive last
+  await control.release();
+  await waitFor(() => {
+    expect(answered('users/api/profile')).toBe(2);
+    expect(answered('posts/api/get-user-lists')).toBe(2);
+  });
+  await act(async () => undefined);
+
+  expect(ctx().profile).toMatchObject({ firstName: 'Carla Souza' });
+  expect(ctx().userListContent.map((l) => l.name)).toEqual(['Maquiagem']);
+  expect(ctx().isLoadingProfile).toBe(false);
+  setTelemetrySink(null);
 });

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { CallApi } from '../../services/api';
 import { AuthenticationSuccess, createStore, Logout } from '../../store';
-import {
-  countNewNotifications,
-  ProfileUserProvider,
-  useProfileUserConsumer,
-  type ProfileUserContextValue,
-} from '../ProfileUser';
+import { renderProfileUser } from '../../test-utils/profileUser';
+import { countNewNotifications, type ProfileUserContextValue } from '../ProfileUser';
 
 jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
 
@@ -45,19 +40,7 @@ function answerWith(count: number, overrides: Record<string, unknown> = {}) {
 function mount() {
   const store = createStore();
   store.dispatch(AuthenticationSuccess({ token: 't', userId: 'u1', onboardingCompleted: true }));
-  let ctx!: ProfileUserContextValue;
-  function Probe() {
-    ctx = useProfileUserConsumer();
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <ProfileUserProvider>
-        <Probe />
-      </ProfileUserProvider>
-    </Provider>,
-  );
-  return { store, get: () => ctx };
+  return { store, get: renderProfileUser(store) };
 }
 
 const paths = () => callApi.mock.calls.map(([call]) => (call as { path: string }).path);
@@ -141,6 +124,53 @@ describe('profile-user context', () => {
     expect(get().notifications).toEqual([]);
     await waitFor(() => expect(paths()).toContain('users/api/notification'));
     expect(paths()).toContain('users/api/profile');
+  });
+
+  it.each([
+    ['a log-out', (store: ReturnType<typeof createStore>) => store.dispatch(Logout())],
+    ['resetProfileData', (_: unknown, ctx: ProfileUserContextValue) => ctx.resetProfileData()],
+  ])('drops the answers of loads begun before %s', async (_case, resetNow) => {
+    // every call waits for the test to answer it
+    const waiting: { path: string; settle: (value: unknown) => void }[] = [];
+    callApi.mockImplementation(
+      ({ path }: { path: string }) =>
+        new Promise((settle) => {
+          waiting.push({ path, settle });
+        }),
+    );
+    const answer = async (path: string, value: unknown) => {
+      const index = waiting.findIndex((w) => w.path === path);
+      const [call] = waiting.splice(index, 1);
+      await act(async () => call.settle(value));
+    };
+    const { get, store } = mount();
+    await waitFor(() => expect(paths()).toContain('users/api/notification'));
+
+    act(() => {
+      resetNow(store, get());
+    });
+    await waitFor(() => expect(paths().filter((p) => p === 'users/api/profile')).toHaveLength(2));
+    await waitFor(() =>
+      expect(paths().filter((p) => p === 'users/api/notification')).toHaveLength(2),
+    );
+
+    // the first round answers last: nothing of it shows
+    await answer('users/api/profile', { id: 'old', firstName: 'Antes', photoSource: null });
+    await answer('posts/api/get-user-lists', [{ id: 'l-old', name: 'Lista antiga' }]);
+    await answer('interests/api', [{ id: 'i-old', name: 'Antigo' }]);
+    await answer('users/api/notification', notifications(3));
+    await answer('users/api/tutorial', { tutorialComplete: false });
+    expect(get().profile).toEqual([]);
+    expect(get().isLoadingProfile).toBe(true);
+    expect(get().userListContent).toEqual([]);
+    expect(get().interests).toEqual([]);
+    expect(get().notifications).toEqual([]);
+    expect(get().isTutorialComplete).toBe(true);
+
+    await answer('users/api/profile', { id: 'new', firstName: 'Depois', photoSource: null });
+    await answer('posts/api/get-user-lists', [{ id: 'l-new', name: 'Lista nova' }]);
+    expect(get().profile).toMatchObject({ id: 'new' });
+    expect(get().userListContent).toEqual([{ id: 'l-new', name: 'Lista nova' }]);
   });
 
   it('counts never go below zero', () => {

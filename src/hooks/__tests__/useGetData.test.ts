@@ -1,10 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CallApi } from '../../services/api';
-import { useGetFeedProfile, useGetLists, useGetUserLists } from '../useGetData';
+import { logException } from '../../services/logger';
+import { useGetFeedProfile, useGetInterest, useGetLists, useGetUserLists } from '../useGetData';
 
 jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
+jest.mock('../../services/logger', () => ({ logException: jest.fn(async () => undefined) }));
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
+
+/** Calls wait until the test answers them, oldest first per path. */
+function deferCalls() {
+  const waiting: { path: string; settle: (value: unknown) => void }[] = [];
+  callApi.mockImplementation(
+    ({ path }) =>
+      new Promise((settle) => {
+        waiting.push({ path, settle });
+      }),
+  );
+  return (index: number, value: unknown) =>
+    act(async () => {
+      waiting[index].settle(value);
+    });
+}
 
 const tile = (id: string) => ({ id, name: id, backgroundMedia: [], postsCount: 1, viewsCount: 0 });
 
@@ -42,6 +59,20 @@ describe('profile list tiles', () => {
     expect(setIsLoadingUser).toHaveBeenLastCalledWith(false);
   });
 
+  it('drops a later page asked for the tiles that a new first page replaced', async () => {
+    const answer = deferCalls();
+    const { result } = mount();
+    act(() => {
+      void result.current.getProfileFeed(2);
+    });
+    act(() => {
+      void result.current.getProfileFeed('initial');
+    });
+    await answer(1, { listsSummary: [tile('fresh')] });
+    await answer(0, { listsSummary: [tile('stale')] });
+    expect(result.current.listPosts.map((t) => t.id)).toEqual(['fresh']);
+  });
+
   it('marks the last page at the first empty page and a failed first page empties the tiles', async () => {
     callApi.mockResolvedValueOnce({ listsSummary: [tile('a')] });
     const { result } = mount();
@@ -57,6 +88,43 @@ describe('profile list tiles', () => {
 });
 
 describe('lists', () => {
+  it.each([
+    ['the member lists', () => useGetUserLists().getUserList],
+    ['the categories', () => useGetInterest().getInterests],
+    ['a list', () => useGetLists({ ListId: 'l1' }).getList],
+  ])('reports a load of %s that brings no value', async (_name, useLoad) => {
+    callApi.mockResolvedValue(undefined);
+    const { result } = renderHook(useLoad);
+    await act(() => result.current());
+    expect(logException).toHaveBeenCalledWith(expect.stringContaining('nothing was loaded'));
+  });
+
+  it('keeps the newest answer when an older load of the same list answers last', async () => {
+    const answer = deferCalls();
+    const { result } = renderHook(() => useGetLists({ ListId: 'l1' }));
+    act(() => {
+      void result.current.getList();
+    });
+    act(() => {
+      void result.current.getList();
+    });
+    await answer(1, { listName: 'nova' });
+    await answer(0, { listName: 'antiga' });
+    expect(result.current.ListContent).toEqual({ listName: 'nova' });
+  });
+
+  it('drops the answers of loads begun before dropLoads, and their failures', async () => {
+    const answer = deferCalls();
+    const { result } = renderHook(() => useGetUserLists());
+    act(() => {
+      void result.current.getUserList();
+    });
+    act(() => result.current.dropLoads());
+    await answer(0, [{ id: 'old', name: 'Antiga' }]);
+    expect(result.current.userListContent).toEqual([]);
+    expect(logException).not.toHaveBeenCalled();
+  });
+
   it('an answer with no value leaves the empty values', async () => {
     callApi.mockResolvedValue(undefined);
     const lists = renderHook(() => useGetUserLists());

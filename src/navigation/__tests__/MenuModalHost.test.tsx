@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { Button, Keyboard, Modal, Text, View } from 'react-native';
 import { MenuListProvider, useMenuOptions, type MenuOptions } from '../../contexts/MenuList';
 import { ModalProvider, useModal } from '../../contexts/Modal';
 import { addEventListener, BUS_EVENT, removeEventListener } from '../../services/eventBus';
+import { TestTabBar } from '../../test-utils/TestTabBar';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { MenuModalHost } from '../MenuModalHost';
 import { setTabBarVisible } from '../tabBar';
@@ -15,13 +16,6 @@ import { setTabBarVisible } from '../tabBar';
 const Logged = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Home = createStackNavigator();
-
-function TestTabBar({ state, descriptors }: BottomTabBarProps) {
-  const options = descriptors[state.routes[state.index].key].options as {
-    tabBarVisible?: boolean;
-  };
-  return options.tabBarVisible === false ? null : <View testID="tab-bar" />;
-}
 
 type ShellSetup = {
   /** What the Home-stack screen opens; it may change them with "mudar". */

@@ -1,10 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
+  type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
 
@@ -54,9 +55,20 @@ const FeedFooter = memo(function FeedFooter() {
   );
 });
 
+/** The events of a member's scroll: a drag on phones, the wheel or a touch move in the browser. */
+function memberScrollProps(onMemberScroll: () => void): Partial<FlatListProps<ListUpdate>> {
+  if (Platform.OS !== 'web') return { onScrollBeginDrag: onMemberScroll };
+  // react-native-web hands these on to the scrolling element
+  return { onTouchMove: onMemberScroll, onWheel: onMemberScroll } as Partial<
+    FlatListProps<ListUpdate>
+  >;
+}
+
 /** The Home feed: list updates page by page, with pull-to-refresh. */
 export function HomeFeedList() {
-  const { listPosts, isLoading, isLastPage, refreshing, onEndReached, onRefresh } = useFeedPaging();
+  const { listPosts, isLoading, isLastPage, refreshing, onEndReached, onRefresh, onMemberScroll } =
+    useFeedPaging();
+  const scrollProps = useMemo(() => memberScrollProps(onMemberScroll), [onMemberScroll]);
   const list = useRef<FlatList<ListUpdate>>(null);
   // a press on the Home tab while the feed is in front scrolls it to the top
   useScrollToTop(list);
@@ -69,6 +81,7 @@ export function HomeFeedList() {
       keyExtractor={keyOf}
       renderItem={renderRow}
       onEndReached={onEndReached}
+      {...scrollProps}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />
       }

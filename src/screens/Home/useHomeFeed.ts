@@ -70,25 +70,50 @@ export type FeedPaging = {
   refreshing: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** A scroll gesture of the member's on the list. */
+  onMemberScroll: () => void;
 };
 
-/** The feed list's paging: the next page at the end of the list, page 1 on pull-to-refresh. */
+/**
+ * The feed list's paging: the next page at the end of the list, page 1 on pull-to-refresh.
+ * While nothing is loaded (the first page failed or brought nothing), a retry is a first-page
+ * load, made by a pull or by a scroll of the member's: an empty list reports its end at once,
+ * and on its own that must not ask anything, or a failing first page would be asked in a loop.
+ */
 export function useFeedPaging(): FeedPaging {
   const { listPosts, isLoading, isLastPage, getPostsFeedV3 } = usePostsConsumer();
   const [refreshing, setRefreshing] = useState(false);
   // the last page taken into the list; every first-page load starts the count again
   const page = useRef(1);
+  // a scroll of the member's since the last first-page load began
+  const memberScrolled = useRef(false);
   useEffect(() => {
-    if (isLoading) page.current = 1;
+    if (!isLoading) return;
+    page.current = 1;
+    memberScrolled.current = false;
   }, [isLoading]);
+  const nothingLoaded = listPosts.length === 0;
 
   const onEndReached = useCallback(() => {
     if (isLastPage || isLoading) return;
+    if (nothingLoaded) {
+      if (!memberScrolled.current) return;
+      memberScrolled.current = false;
+      page.current = 1;
+      void getPostsFeedV3('initial');
+      return;
+    }
     const next = page.current + 1;
     void getPostsFeedV3(next).then((taken) => {
       if (taken) page.current = next;
     });
-  }, [isLastPage, isLoading, getPostsFeedV3]);
+  }, [isLastPage, isLoading, nothingLoaded, getPostsFeedV3]);
+
+  const onMemberScroll = useCallback(() => {
+    memberScrolled.current = true;
+    // an empty list does not report its end again: the member's scroll reaches it
+    if (nothingLoaded) onEndReached();
+  }, [nothingLoaded, onEndReached]);
 
   const onRefresh = useCallback(() => {
     if (isLoading) return;
@@ -98,5 +123,5 @@ export function useFeedPaging(): FeedPaging {
     void sleep(REFRESH_INDICATOR_MS).then(() => setRefreshing(false));
   }, [isLoading, getPostsFeedV3]);
 
-  return { listPosts, isLoading, isLastPage, refreshing, onEndReached, onRefresh };
+  return { listPosts, isLoading, isLastPage, refreshing, onEndReached, onRefresh, onMemberScroll };
 }

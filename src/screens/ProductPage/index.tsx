@@ -5,10 +5,11 @@ import { Loader, PageContainer } from '../../components';
 import { PostTapHandler } from '../../components/Post';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import type { HomeStackParamList } from '../../navigation/types';
+import { ProductBackHeader } from './ProductBackHeader';
 import { ProductDetails } from './ProductDetails';
 import { ProductMediaHeader } from './ProductMediaHeader';
 import { GetPageSizeType } from './pageSize';
-import { InnerLoader, MediaBlock, Scroll } from './styles';
+import { BackOnly, InnerLoader, MediaBlock, Scroll } from './styles';
 import { useProductPage } from './useProductPage';
 
 export default function ProductPage() {
@@ -21,9 +22,16 @@ export default function ProductPage() {
   const { profile } = useProfileUserConsumer();
   const [pageSizeType] = useState(GetPageSizeType);
   const isLoggedUser = Boolean(post && (profile as { id?: string }).id === post.ownerId);
+  // the media header holds the back button; without it the page keeps one of its own
+  const showsMedia = !isLoading && post !== null && post.media.length > 0;
 
   return (
     <PageContainer noSpace testID={`screen-${route.name}`}>
+      {showsMedia ? null : (
+        <BackOnly pointerEvents="box-none">
+          <ProductBackHeader />
+        </BackOnly>
+      )}
       <Scroll showsVerticalScrollIndicator={false} decelerationRate="fast">
         {isLoading ? (
           <InnerLoader>
@@ -31,7 +39,7 @@ export default function ProductPage() {
           </InnerLoader>
         ) : (
           <>
-            {post && post.media.length > 0 ? (
+            {post && showsMedia ? (
               <PostTapHandler post={{ ...post, postId }} testID="product-media-tap">
                 <MediaBlock>
                   <ProductMediaHeader

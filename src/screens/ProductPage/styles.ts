@@ -3,6 +3,14 @@ import { styled } from 'styled-components/native';
 
 export const Scroll = styled.ScrollView``;
 
+/** The back button where no media header carries it: loading, or nothing to show. */
+export const BackOnly = styled.View`
+  position: absolute;
+  top: 20px;
+  left: 12px;
+  z-index: 10;
+`;
+
 export const InnerLoader = styled.View`
   margin-top: 100px;
 `;

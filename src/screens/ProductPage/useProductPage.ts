@@ -4,8 +4,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
+import { APP_CONSTANTS } from '../../constants/appConstants';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
 import {
@@ -17,6 +20,7 @@ import {
 import { logException } from '../../services/logger';
 import type { SerializedPost } from '../../types/post';
 import { serializePost } from '../../utils';
+import { createLoadTracker } from '../../utils/loadTracker';
 
 type PromoteUpdate = { postId?: string; promoteAmount?: number; userPromoted?: boolean };
 
@@ -37,36 +41,58 @@ export function useProductPage(postId: string, listId?: string) {
   const [isLoading, setIsLoading] = useState(true);
   // each load rebuilds the details from the new answer
   const [loadCount, setLoadCount] = useState(0);
-  const loadTag = useRef(0);
+  // a newer load, or the page going away, makes an answer change nothing
+  const [loads] = useState(createLoadTracker);
+  useEffect(() => loads.reset, [loads]);
 
   const load = useCallback(async () => {
-    const tag = ++loadTag.current;
+    const current = loads.begin('post');
     setIsLoading(true);
+    let failure: unknown;
     try {
       const answer = await CallApi({ path: productPath(postId, listId), type: 'GET' });
-      if (tag !== loadTag.current) return;
-      if (answer && typeof answer === 'object') {
+      if (!current()) return;
+      if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
         triggerEvent({
           event: BUS_EVENT.OnPostViewUpdate,
           args: { postId, viewed: answer.viewed },
         });
         setPost(serializePost(answer) as SerializedPost);
         setLoadCount((count) => count + 1);
+      } else if (answer !== undefined) {
+        failure = `Post ${postId}: the answer is not a post`;
+      } else {
+        // nothing was loaded (the session could not be checked): the member is told all the same
+        failure = null;
       }
     } catch (error) {
-      logException(error);
+      if (!current() || isCancel(error)) return;
+      failure = error;
     } finally {
-      if (tag === loadTag.current) setIsLoading(false);
+      if (current()) setIsLoading(false);
     }
-  }, [postId, listId]);
+    if (failure === undefined) return;
+    if (failure !== null) void logException(failure);
+    Toast.show({
+      type: 'error',
+      position: 'top',
+      text1: APP_CONSTANTS.info.networkError,
+      visibilityTime: 2000,
+    });
+  }, [postId, listId, loads]);
 
   useFocusEffect(
     useCallback(() => {
       setTabBarVisible(navigation, false);
       load();
-      // whatever takes the page away (the hardware back included) gives the bar back
-      return () => setTabBarVisible(navigation, true);
     }, [navigation, load]),
+  );
+  // Whatever takes the page away (the back button, the hardware back, a replace) gives the bar
+  // back. A page pushed above this one decides for itself, so a product page opened from this
+  // one keeps the bar hidden.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => setTabBarVisible(navigation, true)),
+    [navigation],
   );
 
   // Registered on every focus, so that after a page above it goes away this one hears again;

@@ -2,6 +2,7 @@
 import http from 'node:http';
 
 import { getAuth } from '@react-native-firebase/auth';
+import { waitFor } from '@testing-library/react-native';
 import axios, { isCancel } from 'axios';
 
 import { SETTINGS } from '../../constants/settings';
@@ -23,7 +24,6 @@ import {
   controlOf,
   MEMBER,
   NEW_MEMBER,
-  settle,
   sleep,
   startTestBackend,
   track,
@@ -116,9 +116,16 @@ describe('queue and token validation', () => {
     const from = await signIn();
     const answers = await inSendingOrder(async () => {
       const calls = [];
-      for (let n = 0; n < 10; n += 1) {
-        calls.push(CallApi({ path: `users/api/tutorial?n=${n}` }));
-        await sleep(25);
+      // the client's timers run on the test's clock: 25 ms between calls, however busy the machine
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'Date'] });
+      try {
+        for (let n = 0; n < 10; n += 1) {
+          if (n > 0) jest.advanceTimersByTime(25);
+          calls.push(CallApi({ path: `users/api/tutorial?n=${n}` }));
+        }
+        jest.advanceTimersByTime(400);
+      } finally {
+        jest.useRealTimers();
       }
       return Promise.all(calls);
     });
@@ -161,7 +168,7 @@ describe('queue and token validation', () => {
 
     const from = await signIn();
     await expect(CallApi({ path: 'users/api/tutorial?late' })).resolves.toEqual(TUTORIAL);
-    await settle();
+    await early.settled;
     expect(early).toMatchObject({ status: 'resolved', value: TUTORIAL });
     expect((await control.paths(from)).sort()).toEqual(
       [VALIDATION, 'GET /users/api/tutorial?early', 'GET /users/api/tutorial?late'].sort(),
@@ -332,6 +339,36 @@ describe('log-out', () => {
     ]);
   });
 
+  it.each([
+    ['an answer', { hold: true }],
+    ['a failure', { hold: true, status: 500 }],
+  ])(
+    'settles a call whose %s comes after a log-out as signed out, for the next member too',
+    async (_case, fault) => {
+      await signIn();
+      removeAllMatchesFromCache({ key: 'users/api/profile' });
+      await control.fault({ path: '/users/api/profile', ...fault });
+      const call = CallApi({ path: 'users/api/profile', useCache: true }).then(
+        (value) => ({ delivered: value }),
+        (error: unknown) => error,
+      );
+      await control.waitHeld(1);
+
+      await removeFromStorage('authentication');
+      await Authenticate({ username: 'carla.souza@vesko.dev', password: 'Vesko@2027' });
+      await control.release();
+
+      const settled = await call;
+      expect(settled).toBeInstanceOf(ApiError);
+      expect(settled).toMatchObject({ signedOut: true, isCancel: true, notSent: false });
+      // nothing of the first member was kept for the next one
+      expect(getFromCache({ key: 'users/api/profile' })).toBeUndefined();
+      await expect(CallApi({ path: 'users/api/profile', useCache: true })).resolves.toMatchObject({
+        firstName: 'Carla Souza',
+      });
+    },
+  );
+
   it('skips the provider-token refresh and writes no record when nobody is signed in', async () => {
     await saveInStorage({ key: 'login-provider', data: JSON.stringify({ provider: 'Google' }) });
     const call = track(CallApi({ path: 'users/api/tutorial' }));
@@ -340,7 +377,7 @@ describe('log-out', () => {
     expect(await getFromStorage('authentication')).toBeNull();
     expect(call.status).toBe('pending');
     await removeFromStorage('authentication');
-    await settle();
+    await call.settled;
     expect(call).toMatchObject({ status: 'rejected', error: { signedOut: true } });
   });
 });
@@ -469,18 +506,23 @@ describe('telemetry', () => {
         password: 'Nova@2027',
         passwordConfirmation: 'Nova@2027',
       }).catch(() => null);
-      await settle(300);
+      // logging runs beside the work: wait until the last road's events are in
+      await waitFor(() => {
+        const text = JSON.stringify(events);
+        // the run went through every road: grants, refreshes, failed requests, the sign-up
+        expect(text).toContain('connect/token');
+        expect(text).toContain('Token expirado');
+        expect(text).toContain('Api request error');
+        expect(text).toContain('users/api/validate-token');
+        expect(text).toContain('POST ' + `${backend.url}users/api`);
+      });
     } finally {
       setTelemetrySink(null);
       axios.interceptors.response.eject(interceptor);
     }
 
     const text = JSON.stringify(events);
-    // the run went through every road: grants, refreshes, failed requests
     expect(secrets.size).toBeGreaterThanOrEqual(6 + 7);
-    expect(text).toContain('connect/token');
-    expect(text).toContain('Token expirado');
-    expect(text).toContain('Api request error');
     expect(text).toContain('******');
     for (const secret of secrets) expect(text).not.toContain(secret);
   });

@@ -139,6 +139,19 @@ describe('Authenticate', () => {
       'server',
       503,
     ],
+    // a success status whose body is { statusCode, message }: no boolean to read
+    [
+      'an onboarding check without a boolean result',
+      () => control.fault({ path: '/users/api/check', status: 200 }),
+      'server',
+      200,
+    ],
+    [
+      'a tutorial read without a boolean tutorialComplete',
+      () => control.fault({ path: '/users/api/tutorial', status: 200 }),
+      'server',
+      200,
+    ],
   ])(
     'rejects %s with the same text, telling the kind apart',
     async (_case, arrange, kind, status) => {

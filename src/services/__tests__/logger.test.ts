@@ -1,9 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import * as SecureStore from 'expo-secure-store';
 
 import { SETTINGS } from '../../constants/settings';
 import { logApiRequest, logException, logInfo, pageEvent } from '../logger';
 import { maskSecrets, maskText } from '../mask';
-import { saveInStorage } from '../storage';
+import { removeFromStorage, saveInStorage } from '../storage';
 import { setTelemetrySink } from '../telemetry';
 
 type Event = { name: string; properties: Record<string, any> };
@@ -41,6 +42,27 @@ describe('telemetry events', () => {
         'version',
       ].sort(),
     );
+  });
+
+  // the secure store's double; a case may replace what it reads
+  const getItem = SecureStore.getItemAsync as jest.Mock;
+  it.each([
+    ['the store fails to read the record', '', () => Promise.reject(new Error('locked'))],
+    ['the record is not JSON', '', async () => '{not json'],
+    ['the record holds no userId', undefined, null],
+  ])('when %s, carry userId %p', async (_case, userId, read) => {
+    const stored = getItem.getMockImplementation();
+    await saveInStorage({ key: 'authentication', data: JSON.stringify({ token: 't' }) });
+    if (read) getItem.mockImplementation(read);
+    try {
+      await logInfo('x');
+    } finally {
+      getItem.mockImplementation(stored);
+      await removeFromStorage('authentication');
+    }
+    expect(events).toHaveLength(1);
+    expect(events[0].properties).toHaveProperty('userId');
+    expect(events[0].properties.userId).toBe(userId);
   });
 
   it('API_REQUEST has no response for a failed exchange', async () => {
@@ -170,6 +192,17 @@ describe('masking credentials', () => {
       a: [
         { idToken: '******', nested: { passwordConfirmation: '******', Authorization: '******' } },
       ],
+    });
+  });
+
+  it('copies an object each time it appears, and marks only a real cycle', () => {
+    const headers = { Authorization: 'Bearer abc', accept: 'json' };
+    const loop: Record<string, unknown> = { name: 'loop' };
+    loop.self = { back: loop };
+    expect(maskSecrets({ sent: headers, again: [headers], loop })).toEqual({
+      sent: { Authorization: '******', accept: 'json' },
+      again: [{ Authorization: '******', accept: 'json' }],
+      loop: { name: 'loop', self: { back: '[Circular]' } },
     });
   });
 });

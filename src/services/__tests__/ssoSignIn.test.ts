@@ -1,17 +1,16 @@
+import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import { GoogleAuthProvider, signInWithCredential } from '@react-native-firebase/auth';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
-import { appleNickName, readAnswerFields, signInWithApple, signInWithGoogle } from '../ssoSignIn';
+import { appleNickName, signInWithApple, signInWithGoogle } from '../ssoSignIn';
 
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
-jest.mock('expo-web-browser', () => ({ openAuthSessionAsync: jest.fn() }));
 jest.mock('expo-crypto', () => {
   let drawn = 0;
   return {
@@ -22,7 +21,8 @@ jest.mock('expo-crypto', () => {
 });
 
 const signInAsync = AppleAuthentication.signInAsync as jest.Mock;
-const openAuthSession = WebBrowser.openAuthSessionAsync as jest.Mock;
+const androidConfigure = appleAuthAndroid.configure as jest.Mock;
+const androidSignIn = appleAuthAndroid.signIn as jest.Mock;
 const firebaseSignIn = signInWithCredential as jest.Mock;
 
 const firebaseUser = { uid: 'firebase-uid', getIdToken: jest.fn(async () => 'firebase-id-token') };
@@ -108,73 +108,81 @@ describe('signInWithApple, Android web flow', () => {
     Platform.OS = os;
   });
 
-  /** The request sent to Apple, and an answer carrying its state unless `fields` say otherwise. */
-  function answerWith(fields: (sent: URLSearchParams) => Record<string, string | undefined>) {
-    openAuthSession.mockImplementation(async (url: string) => {
-      const sent = new URLSearchParams(url.split('?')[1]);
-      const answer = Object.entries(fields(sent))
-        .filter((entry): entry is [string, string] => entry[1] !== undefined)
-        .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-        .join('&');
-      return { type: 'success', url: `${SETTINGS.appleRedirectUrl}#${answer}` };
+  /**
+   * The module's answer, as its native side builds it from Apple's form post: `code`, `id_token`
+   * ("" when the form had none), the `state`, the raw `nonce` it was configured with, and `user`
+   * on the first sign-in only. `change` alters it.
+   */
+  function answerWith(
+    change: (answer: Record<string, unknown>) => Record<string, unknown> = (a) => a,
+  ) {
+    androidSignIn.mockImplementation(async () => {
+      const { state, nonce } = androidConfigure.mock.calls.at(-1)[0];
+      return change({
+        code: 'apple-code',
+        id_token: 'apple-id-token',
+        state,
+        nonce,
+        user: { name: { firstName: 'Maria', lastName: 'Silva' }, email: 'maria@privaterelay.dev' },
+      });
     });
   }
 
-  it('asks Apple with the service id, the redirect address, the hashed nonce and a state', async () => {
-    answerWith((sent) => ({ state: sent.get('state')!, id_token: 'apple-id-token', code: 'c' }));
+  it('configures the module with the service id, the Firebase handler, all of it, a nonce and a state', async () => {
+    answerWith();
     await expect(signInWithApple()).resolves.toEqual({
       idToken: 'firebase-id-token',
       userId: 'firebase-uid',
     });
-    const [url, redirect] = openAuthSession.mock.calls[0];
-    const sent = new URLSearchParams(url.split('?')[1]);
-    expect(url.startsWith('https://appleid.apple.com/auth/authorize?')).toBe(true);
-    expect(redirect).toBe(SETTINGS.appleRedirectUrl);
-    expect(Object.fromEntries(sent)).toMatchObject({
-      client_id: SETTINGS.appleServiceId,
-      redirect_uri: SETTINGS.appleRedirectUrl,
-      response_type: 'code id_token',
-      scope: 'name email',
+    expect(signInAsync).not.toHaveBeenCalled();
+    const config = androidConfigure.mock.calls[0][0];
+    expect(config).toEqual({
+      clientId: SETTINGS.appleServiceId,
+      redirectUri: SETTINGS.appleRedirectUrl,
+      responseType: 'ALL',
+      scope: 'ALL',
+      nonce: expect.any(String),
+      state: expect.any(String),
     });
-    const credential = firebaseSignIn.mock.calls[0][1];
-    expect(sent.get('nonce')).toBe(`sha256(${credential.rawNonce})`);
-    expect(sent.get('state')).not.toBe(credential.rawNonce);
+    expect(config.nonce).not.toBe(config.state);
+    expect(androidConfigure.mock.invocationCallOrder[0]).toBeLessThan(
+      androidSignIn.mock.invocationCallOrder[0],
+    );
+    // Firebase checks the token against the raw nonce of the answer
+    expect(firebaseSignIn.mock.calls[0][1]).toMatchObject({
+      providerId: 'apple.com',
+      idToken: 'apple-id-token',
+      rawNonce: config.nonce,
+    });
+  });
+
+  it('draws a new nonce and state for every sign-in', async () => {
+    answerWith();
+    await signInWithApple();
+    await signInWithApple();
+    const [first, second] = androidConfigure.mock.calls.map(([config]) => config);
+    expect(second.nonce).not.toBe(first.nonce);
+    expect(second.state).not.toBe(first.state);
   });
 
   it.each([
-    [
-      'another state',
-      (sent: URLSearchParams) => ({ state: `${sent.get('state')}x`, id_token: 't' }),
-    ],
-    ['no state', () => ({ id_token: 't' })],
-    ['no ID token', (sent: URLSearchParams) => ({ state: sent.get('state')! })],
-    [
-      'an error',
-      (sent: URLSearchParams) => ({ state: sent.get('state')!, error: 'invalid_request' }),
-    ],
-  ])('fails on an answer with %s, before Firebase', async (_case, fields) => {
-    answerWith(fields);
+    ['another state', (a: Record<string, unknown>) => ({ ...a, state: `${a.state}x` })],
+    ['no ID token', (a: Record<string, unknown>) => ({ ...a, id_token: '' })],
+  ])('fails on an answer with %s, before Firebase', async (_case, change) => {
+    answerWith(change);
     await expect(signInWithApple()).rejects.toThrow(/Apple Sign-In failed/);
     expect(firebaseSignIn).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the browser closed', { type: 'dismiss' }],
-    [
-      'the member cancelling at Apple',
-      { type: 'success', url: `x#error=user_cancelled_authorize` },
-    ],
-  ])('resolves as cancelled on %s', async (_case, result) => {
-    openAuthSession.mockResolvedValue(result);
+  it('fails when the module does, and resolves as cancelled when the member closes it', async () => {
+    androidSignIn.mockRejectedValueOnce(
+      Object.assign(new Error('state does not match'), { code: 'E_SIGNIN_FAILED_ERROR' }),
+    );
+    await expect(signInWithApple()).rejects.toThrow('state does not match');
+    androidSignIn.mockRejectedValueOnce(
+      Object.assign(new Error('E_SIGNIN_CANCELLED_ERROR'), { code: 'E_SIGNIN_CANCELLED_ERROR' }),
+    );
     await expect(signInWithApple()).resolves.toEqual({ cancelled: true });
-  });
-});
-
-it('reads answer fields from the query and the fragment, decoded', () => {
-  expect(readAnswerFields('https://a.b/h?state=s%201&code=c#id_token=a.b.c&user=%7B%7D')).toEqual({
-    state: 's 1',
-    code: 'c',
-    id_token: 'a.b.c',
-    user: '{}',
+    expect(firebaseSignIn).not.toHaveBeenCalled();
   });
 });

@@ -101,7 +101,11 @@ describe('store', () => {
         onboarding: { interests: [], runOnboardingComplete: false },
       },
     ],
-    ['theme change', [ChangeTheme({ ...black, space: { ...black.space, sp1: '1px' } })], {}],
+    [
+      'theme change',
+      [ChangeTheme({ ...black, space: { ...black.space, sp1: '1px' } })],
+      { theme: { selectedTheme: { ...black, space: { ...black.space, sp1: '1px' } } } },
+    ],
   ])('%s', (_name, actions, expected) => {
     const store = createStore();
     for (const action of actions) store.dispatch(action as any);

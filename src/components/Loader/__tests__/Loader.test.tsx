@@ -16,6 +16,7 @@ describe('Loader', () => {
     expect(animation.props).toMatchObject({ autoPlay: true, loop: true, speed: 1 });
     expect(animation.props.source).toMatchObject({ w: 1080, h: 1920, fr: 25, op: 50 });
     expect(animation).toHaveStyle({ width: 300, height: 300 });
+    expect(screen.getByTestId('loader-box')).toHaveStyle({ width: 100, height: 100, opacity: 0.2 });
   });
 
   it.each([

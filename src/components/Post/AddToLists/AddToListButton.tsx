@@ -108,7 +108,7 @@ export const AddToListButton = memo(function AddToListButton({
       } catch (error) {
         void logException(error);
         const closed = closeIfStillShown();
-        flashMessage.danger({ message: addToListsFailureMessage(error), duration: 800 });
+        flashMessage.info({ message: addToListsFailureMessage(error), duration: 800 });
         if (closed && notHome) setTabBarVisible(navigation, false);
         return;
       }

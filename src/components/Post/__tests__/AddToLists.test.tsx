@@ -250,8 +250,9 @@ describe('the answer to the chooser', () => {
     await done();
 
     expect(logException).toHaveBeenCalledWith(failure);
-    expect(danger).toHaveBeenCalledWith({ message: text, duration: 800 });
-    expect(info).not.toHaveBeenCalled();
+    // an "info" flash, as a success is
+    expect(info.mock.calls).toEqual([[{ message: text, duration: 800 }]]);
+    expect(danger).not.toHaveBeenCalled();
     expect(screen.queryByTestId('list-chooser')).toBeNull();
     expect(mockProfile.getUserList).not.toHaveBeenCalled();
     expect(published).not.toHaveBeenCalled();

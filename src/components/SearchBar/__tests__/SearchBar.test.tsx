@@ -74,6 +74,16 @@ describe('SearchBar', () => {
     expect(onSearch.mock.calls).toEqual(calls);
   });
 
+  it('starts empty and reports "" when mounted with a query; a later query fills it', () => {
+    const { onSearch, rerender, input } = renderBar({ forceQuery: 'vestido' });
+    expect(input().props.value).toBe('');
+    advance(800);
+    expect(onSearch.mock.calls).toEqual([['']]);
+    rerender({ forceQuery: 'tênis' });
+    advance(800);
+    expect(onSearch.mock.calls).toEqual([[''], ['tênis']]);
+  });
+
   it('drops its pending report when it unmounts', () => {
     const { onSearch, input, unmount } = renderBar();
     fireEvent.changeText(input(), 'abc');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { Authenticate } from '../../../services/auth';
+import { setTelemetrySink } from '../../../services/telemetry';
 import {
   controlOf,
   MEMBER,
@@ -20,8 +21,19 @@ beforeAll(async () => {
   backend = await startTestBackend();
   control = controlOf(backend);
 });
-afterAll(() => backend.close());
+afterAll(async () => {
+  setTelemetrySink(null);
+  await backend.close();
+});
+/** The feed answers that reached the client (its exchanges, as telemetry records them). */
+let feedAnswers = 0;
 beforeEach(async () => {
+  feedAnswers = 0;
+  setTelemetrySink((name, properties) => {
+    if (name === 'API_REQUEST' && String(properties.url).includes('posts/api/v3/feed')) {
+      feedAnswers += 1;
+    }
+  });
   stubPictureSizes();
   await control.reset();
   await Authenticate(MEMBER);
@@ -46,6 +58,7 @@ async function start(params?: object) {
 }
 
 const endOfList = () => fireEvent(screen.getByTestId('home-feed-list'), 'endReached');
+const scroll = () => fireEvent(screen.getByTestId('home-feed-list'), 'scrollBeginDrag');
 const pullToRefresh = () =>
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -54,11 +67,19 @@ const pullToRefresh = () =>
 /** Reaches the end of the list until the feed says it has no more pages. */
 async function pageToTheEnd() {
   for (let i = 0; i < 20 && !harness.posts.isLastPage; i += 1) {
-    const before = (await feedRequests()).length;
+    const before = listIds().length;
     endOfList();
-    await waitFor(async () => expect((await feedRequests()).length).toBe(before + 1), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(
+      () => expect(harness.posts.isLastPage || listIds().length > before).toBe(true),
+      WAIT,
+    );
   }
+}
+
+/** Waits until `count` feed answers have reached the client, then lets the screen take them. */
+async function feedAnswered(count: number) {
+  await waitFor(() => expect(feedAnswers).toBeGreaterThanOrEqual(count), WAIT);
+  await act(async () => undefined);
 }
 
 describe('Home feed against the dev backend', () => {
@@ -76,16 +97,14 @@ describe('Home feed against the dev backend', () => {
     expect(new Set(listIds()).size).toBe(listIds().length);
     expect(listIds().slice(0, firstPage.length)).toEqual(firstPage);
 
+    // the end was reached: a further end asks nothing (the next requests show it)
     endOfList();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(await feedRequests()).toHaveLength(requests.length);
-
     pullToRefresh();
     await waitFor(() => expect(listIds()).toEqual(firstPage), WAIT);
     await waitFor(() => expect(loaded()).toBe(true), WAIT);
     endOfList();
     await waitFor(
-      async () => expect((await feedRequests()).slice(-2)).toEqual(['page=1', 'page=2']),
+      async () => expect(await feedRequests()).toEqual([...requests, 'page=1', 'page=2']),
       WAIT,
     );
   });
@@ -96,7 +115,7 @@ describe('Home feed against the dev backend', () => {
     await control.fault({ path: FEED, status: 500, times: 1 });
     endOfList();
     await waitFor(async () => expect(await feedRequests()).toEqual(['page=1', 'page=2']), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await feedAnswered(2);
     expect(listIds()).toEqual(firstPage);
     expect(screen.getByTestId('home-feed-footer')).toBeOnTheScreen();
 
@@ -114,19 +133,39 @@ describe('Home feed against the dev backend', () => {
     expect(screen.queryByTestId('home-feed-skeleton')).toBeNull();
   });
 
+  it('retries a failed page 1 as page 1 after a scroll, and pages on from there', async () => {
+    await control.fault({ path: FEED, status: 500, times: 1 });
+    harness = renderHome().harness;
+    await waitFor(async () => expect(await feedRequests()).toEqual(['page=1']), WAIT);
+    await waitFor(() => expect(screen.getByTestId('home-feed-list')).toBeOnTheScreen(), WAIT);
+    expect(listIds()).toEqual([]);
+
+    // the empty list reports its end: nothing is asked until the member scrolls
+    endOfList();
+    scroll();
+    await waitFor(() => expect(listIds().length).toBeGreaterThan(0), WAIT);
+    expect(await feedRequests()).toEqual(['page=1', 'page=1']);
+    endOfList();
+    await waitFor(
+      async () => expect(await feedRequests()).toEqual(['page=1', 'page=1', 'page=2']),
+      WAIT,
+    );
+  });
+
   it('keeps the newest first page when an older, slower one answers last', async () => {
-    // the mount load asks for the member's own publication on top, and is slow
-    await control.fault({ path: FEED, delayMs: 1500, times: 1 });
+    // the mount load asks for the member's own publication on top, and is held
+    await control.hold(FEED);
     harness = renderHome({ params: { loadingFirstPost: true } }).harness;
-    await waitFor(async () => expect(await feedRequests()).toHaveLength(1), WAIT);
+    await control.waitHeld(1);
     act(() => void harness.posts.getPostsFeedV3('initial'));
 
     await waitFor(() => expect(listIds().length).toBeGreaterThan(0), WAIT);
     const newest = listIds();
-    // the slow answer carries the member's own list on top, the newest one does not
+    // the held answer carries the member's own list on top, the newest one does not
     expect(newest).not.toContain('l-1001-1');
-    // the slow answer has come in the meantime, and was dropped
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    // the older answer comes last, and is dropped
+    await control.release();
+    await feedAnswered(2);
     expect(await feedRequests()).toEqual(['page=1&LastUserPublishOnTop=true', 'page=1']);
     expect(listIds()).toEqual(newest);
     expect(loaded()).toBe(true);
@@ -135,12 +174,16 @@ describe('Home feed against the dev backend', () => {
   it('drops a later page that answers after a refresh replaced the list', async () => {
     await start();
     const firstPage = listIds();
-    await control.fault({ path: FEED, delayMs: 1500, times: 1 });
+    await control.hold(FEED);
     endOfList();
-    await waitFor(async () => expect(await feedRequests()).toHaveLength(2), WAIT);
+    await control.waitHeld(1);
     pullToRefresh();
     await waitFor(async () => expect(await feedRequests()).toHaveLength(3), WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await feedAnswered(2);
+    await waitFor(() => expect(loaded()).toBe(true), WAIT);
+    // page 2 of the list the refresh replaced answers last, and is dropped
+    await control.release();
+    await feedAnswered(3);
     expect(listIds()).toEqual(firstPage);
     expect(harness.posts.isLastPage).toBe(false);
   });

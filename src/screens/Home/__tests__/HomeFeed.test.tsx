@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { PostsProvider, usePostsConsumer } from '../../../contexts/Posts';
 import { CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
+import { useFeedPaging } from '../useHomeFeed';
 import { page, renderHome, stubPictureSizes, type HomeHarness } from './homeHarness';
 
 jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
@@ -49,6 +52,8 @@ const rows = () => screen.queryAllByTestId('home-feed-row');
 const listNames = () => harness.posts.listPosts.map((entry) => entry.listName);
 const shownNames = () => screen.queryAllByTestId('list-update-name').map((n) => n.props.children);
 const endOfList = () => fireEvent(screen.getByTestId('home-feed-list'), 'endReached');
+/** A drag of the member's on the list. */
+const scroll = () => fireEvent(screen.getByTestId('home-feed-list'), 'scrollBeginDrag');
 const pullToRefresh = () =>
   act(() => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -135,12 +140,82 @@ describe('Home feed paging', () => {
   });
 });
 
-describe('Home feed refresh', () => {
-  it('does not refresh while page 1 is still loading', async () => {
+describe('Home feed after a failed first page', () => {
+  it.each([
+    ['fails', new Error('Network Error'), true],
+    ['loads nothing (no session check)', undefined, false],
+  ])(
+    'when page 1 %s, the empty list asks nothing by itself, and a scroll retries page 1',
+    async (_case, body, fail) => {
+      await start();
+      await answer(P1, body, fail);
+      expect(rows()).toHaveLength(0);
+
+      // the empty list reports its end at once: that alone is no retry, and never page 2
+      endOfList();
+      endOfList();
+      expect(feedPaths()).toEqual([P1]);
+
+      scroll();
+      expect(feedPaths()).toEqual([P1, P1]);
+      await answer(P1, page(1, 2));
+      expect(shownNames()).toEqual(['Lista 1', 'Lista 2']);
+      endOfList();
+      expect(feedPaths()).toEqual([P1, P1, P2]);
+    },
+  );
+
+  it('retries page 1 on pull-to-refresh, and the next end of the list asks page 2', async () => {
     await start();
-    await answer(P1, page(1, 1));
+    await answer(P1, new Error('500'), true);
     pullToRefresh();
-    expect(screen.getByTestId('home-feed-skeleton')).toBeOnTheScreen();
+    await answer(P1, page(1, 1));
+    endOfList();
+    expect(feedPaths()).toEqual([P1, P1, P2]);
+  });
+
+  it('needs a new scroll for each retry, so a failing page 1 is never asked in a loop', async () => {
+    await start();
+    await answer(P1, new Error('500'), true);
+    scroll();
+    await answer(P1, new Error('500'), true);
+    endOfList();
+    endOfList();
+    expect(feedPaths()).toEqual([P1, P1]);
+    scroll();
+    expect(feedPaths()).toEqual([P1, P1, P1]);
+  });
+
+  it('does not count a scroll made before the failed load as a retry', async () => {
+    await start();
+    await answer(P1, page(1, 2));
+    scroll();
+    pullToRefresh();
+    await answer(P1, new Error('500'), true);
+    endOfList();
+    expect(feedPaths()).toEqual([P1, P1]);
+  });
+});
+
+describe('Home feed refresh', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PostsProvider>{children}</PostsProvider>
+  );
+
+  it('does not refresh while page 1 is still loading', async () => {
+    const { result } = renderHook(() => ({ paging: useFeedPaging(), posts: usePostsConsumer() }), {
+      wrapper,
+    });
+    // the screen's own first-page load is under way
+    act(() => {
+      void result.current.posts.getPostsFeedV3('initial');
+    });
+    expect(result.current.paging.isLoading).toBe(true);
+    act(() => result.current.paging.onRefresh());
+    expect(feedPaths()).toEqual([P1]);
+
+    await answer(P1, page(1, 1));
+    act(() => result.current.paging.onRefresh());
     expect(feedPaths()).toEqual([P1, P1]);
   });
 });

@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
@@ -33,11 +37,13 @@ const basePost: SerializedPost = {
   brand: {},
 };
 
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
 function renderDetails(post: Partial<SerializedPost>, params: Record<string, unknown> = {}) {
   const Stack = createStackNavigator();
   return renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="ProductPage" initialParams={params}>
           {({ route }) => (
             <ProductDetails
@@ -139,10 +145,18 @@ describe('product details', () => {
 
   it('opens the comments once when asked by the route, not again on the next focus', async () => {
     renderDetails({}, { OpenModalProductPage: true });
-    await waitFor(() => expect(mockOpenModal).toHaveBeenCalled());
-    const calls = mockOpenModal.mock.calls.length;
-    await new Promise((r) => setTimeout(r, 50));
-    expect(mockOpenModal.mock.calls.length).toBe(calls);
-    expect(calls).toBe(1);
+    await waitFor(() => expect(mockOpenModal).toHaveBeenCalledTimes(1));
+
+    // a screen above it, and back: the page gains focus again
+    act(() => {
+      navigationRef.dispatch(StackActions.push('UserProfile'));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserProfile');
+    act(() => {
+      navigationRef.goBack();
+    });
+    await act(async () => undefined);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage');
+    expect(mockOpenModal).toHaveBeenCalledTimes(1);
   });
 });

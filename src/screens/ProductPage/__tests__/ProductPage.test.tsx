@@ -1,18 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Image } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Dimensions, Image, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { useProfileUserConsumer } from '../../../contexts/ProfileUser';
 import { CallApi } from '../../../services/api';
 import { addEventListener, removeEventListener, triggerEvent } from '../../../services/eventBus';
+import { TestTabBar } from '../../../test-utils/TestTabBar';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import ProductPage from '..';
-import { reportedMediaHeight } from '../pageSize';
+import { setTabBarVisible } from '../../../navigation/tabBar';
 import { productPath } from '../useProductPage';
-import { PAGE_SIZE } from '../../../constants';
 
 jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../contexts/ProfileUser', () => ({ useProfileUserConsumer: jest.fn() }));
 jest.mock('../../../contexts/Modal', () => ({
   useModal: () => ({ onOpenModal: jest.fn(), onCloseModal: jest.fn() }),
@@ -48,10 +58,62 @@ function renderPage(params: Record<string, unknown>) {
   );
 }
 
+const Tabs = createBottomTabNavigator();
+const HomeStack = createStackNavigator();
+
+/** The feed shows the bar when it gains focus, as the Home feed does. */
+function Feed() {
+  const navigation = useNavigation();
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(navigation, true);
+    }, [navigation]),
+  );
+  return <Text>Feed</Text>;
+}
+
+/** The page inside the shell's tabs, the Home stack holding the feed, the page and another screen. */
+function renderInShell() {
+  const ref = createNavigationContainerRef();
+  renderWithTheme(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator tabBar={TestTabBar} screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeTab">
+          {() => (
+            <HomeStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <HomeStack.Screen name="Home" component={Feed} />
+              <HomeStack.Screen name="ProductPage" component={ProductPage} />
+              <HomeStack.Screen name="Other">{() => <Text>Outra</Text>}</HomeStack.Screen>
+            </HomeStack.Navigator>
+          )}
+        </Tabs.Screen>
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  const push = (name: string, params?: object) =>
+    act(() => {
+      ref.dispatch(StackActions.push(name, params));
+    });
+  const goBack = () =>
+    act(() => {
+      ref.goBack();
+    });
+  return { push, goBack };
+}
+
+const barShown = () => screen.queryByTestId('tab-bar') !== null;
+const post = (postId: string) => ({
+  postId,
+  ownerId: 'o1',
+  name: 'Loja',
+  medias: [media('image/png', postId)],
+});
+
 beforeEach(() => {
   (useProfileUserConsumer as jest.Mock).mockReturnValue({ profile: { id: 'me' } });
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(600, 600));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('product page', () => {
   it('asks the post without sending "undefined" for a missing list and encodes the id', () => {
@@ -78,19 +140,23 @@ describe('product page', () => {
     expect(callApi).toHaveBeenCalledWith({ path: 'posts/api/p1?listId=l1', type: 'GET' });
   });
 
-  it('covers a reported single media and gives its height by the screen class', async () => {
-    callApi.mockResolvedValue({
-      postId: 'p1',
-      ownerId: 'o1',
-      blocked: true,
-      medias: [media('image/png', 'a')],
-    });
-    renderPage({ postId: 'p1' });
-    expect(await screen.findByText('Conteúdo foi denunciado')).toBeTruthy();
-    const { height } = Dimensions.get('window');
-    expect(reportedMediaHeight(PAGE_SIZE.MEDIUM, height)).toBe(height - 190);
-    expect(reportedMediaHeight(PAGE_SIZE.FULL, height)).toBe(height - 250);
-  });
+  it.each([
+    ['between 740 and 830 points high', 800, 780, 780 - 190],
+    ['of another class', 900, 880, 880 - 250],
+  ])(
+    'covers a reported single media, as high as the window less its margin, on a screen %s',
+    async (_class, screenHeight, windowHeight, expected) => {
+      const real = Dimensions.get;
+      jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => ({
+        ...real(dimension),
+        height: dimension === 'screen' ? screenHeight : windowHeight,
+      }));
+      callApi.mockResolvedValue({ ...post('p1'), blocked: true });
+      renderPage({ postId: 'p1' });
+      expect(await screen.findByText('Conteúdo foi denunciado')).toBeTruthy();
+      expect(screen.getByTestId('reported-media')).toHaveStyle({ height: expected });
+    },
+  );
 
   it('announces the view and follows recommends made elsewhere for the same post', async () => {
     const views: unknown[] = [];
@@ -127,10 +193,76 @@ describe('product page', () => {
     removeEventListener({ key: 'test_view' });
   });
 
-  it('keeps what it held when the load fails', async () => {
-    callApi.mockRejectedValue(new Error('500'));
-    renderPage({ postId: 'p1' });
-    await waitFor(() => expect(screen.queryByTestId('product-media')).toBeNull());
-    expect(screen.getByTestId('screen-ProductPage')).toBeTruthy();
+  it('keeps what it held when a later load fails, with the loader gone', async () => {
+    const shell = renderInShell();
+    callApi.mockResolvedValueOnce(post('p1'));
+    shell.push('ProductPage', { postId: 'p1' });
+    await screen.findByTestId('product-picture');
+
+    // back from a screen above it, the page loads again, and that load fails
+    callApi.mockRejectedValueOnce(new Error('500'));
+    shell.push('Other');
+    shell.goBack();
+    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByTestId('loader-animation')).toBeNull());
+    expect(screen.getByTestId('product-picture')).toBeOnTheScreen();
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Ops, há algo errado com sua conexão.' }),
+    );
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['answers something that is not a post', async () => 'erro'],
+  ])(
+    'keeps a way back when the first load %s: the back header, a toast, and the bar on the way home',
+    async (_case, answer) => {
+      const shell = renderInShell();
+      callApi.mockImplementation(answer);
+      shell.push('ProductPage', { postId: 'p1' });
+      await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('loader-animation')).toBeNull();
+      expect(barShown()).toBe(false);
+
+      fireEvent.press(screen.getByTestId('product-back'));
+      expect(await screen.findByText('Feed')).toBeOnTheScreen();
+      expect(barShown()).toBe(true);
+    },
+  );
+
+  it('shows the back header while it loads, and the hardware back gives the bar back', async () => {
+    const shell = renderInShell();
+    callApi.mockImplementation(() => new Promise(() => undefined));
+    shell.push('ProductPage', { postId: 'p1' });
+    expect(screen.getByTestId('product-back')).toBeOnTheScreen();
+    expect(barShown()).toBe(false);
+    shell.goBack();
+    expect(screen.getByText('Feed')).toBeOnTheScreen();
+    expect(barShown()).toBe(true);
+  });
+
+  it('keeps the bar hidden over a product page opened from another, and after going back to it', async () => {
+    const shell = renderInShell();
+    callApi.mockImplementation(async ({ path }: { path: string }) =>
+      post(path.startsWith('posts/api/p2') ? 'p2' : 'p1'),
+    );
+    expect(barShown()).toBe(true);
+    shell.push('ProductPage', { postId: 'p1' });
+    await screen.findByTestId('product-picture');
+    expect(barShown()).toBe(false);
+
+    shell.push('ProductPage', { postId: 'p2' });
+    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(barShown()).toBe(false);
+
+    shell.goBack();
+    await waitFor(() => expect(callApi).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(barShown()).toBe(false);
+
+    shell.goBack();
+    expect(screen.getByText('Feed')).toBeOnTheScreen();
+    expect(barShown()).toBe(true);
   });
 });
