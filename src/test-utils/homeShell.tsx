@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -6,19 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { isTabBarVisible } from '../navigation/tabBar';
 import { renderWithTheme } from './renderWithTheme';
+import { TestTabBar } from './TestTabBar';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
-
-/** Draws "tab-bar" while the focused tab lets it show, as the shell's bar does. */
-function TestTabBar({ state, descriptors }: BottomTabBarProps) {
-  const { options } = descriptors[state.routes[state.index].key];
-  return isTabBarVisible(options) ? <View testID="tab-bar" /> : null;
-}
 
 function HomeScreen() {
   return <Text testID="screen-Home">Home</Text>;
