@@ -1,0 +1,136 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
+import { expect, screenshot, test, type BackendControl } from './fixtures';
+import { signInThroughForm } from './signIn';
+
+type VideoLog = {
+  uploads: { id: string; puts: number[]; assetId: string | null }[];
+  reads: { uploads: number; assets: number };
+};
+
+const CLIP_BYTES = 12 * 1024 * 1024;
+
+/** The sample MP4 grown to 12 MB by a `free` box at its end, which players skip. */
+function bigClip(): Buffer {
+  const mp4 = readFileSync(join(VIDEO_ASSETS_DIR, 'clip.mp4'));
+  const box = Buffer.alloc(CLIP_BYTES - mp4.length);
+  box.writeUInt32BE(box.length, 0);
+  box.write('free', 4, 'latin1');
+  return Buffer.concat([mp4, box]);
+}
+
+async function videoControl(backend: BackendControl, body?: object): Promise<VideoLog> {
+  const answer = await fetch(new URL('__control/video', backend.url), {
+    method: body ? 'POST' : 'GET',
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`__control/video answered ${answer.status}`);
+  return answer.json();
+}
+
+/** "+", "Adicionar video", then the clip on the file chooser that the editor opens at once. */
+async function pickVideo(page: Page, clip: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-media-tile').click();
+  await page.getByText('Adicionar video').click();
+  await (await chooser).setFiles({ name: 'passeio.mp4', mimeType: 'video/mp4', buffer: clip });
+  await page.getByText('Uploading...').waitFor({ timeout: 30000 });
+}
+
+/** Whether a <video> of the page is playing past its first half second. */
+const playing = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.5),
+  );
+
+test('a video is uploaded with its progress, published, and plays on its page', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const clip = bigClip();
+  // about four seconds for the clip
+  await videoControl(backend, { putBytesPerSecond: 3 * 1024 * 1024 });
+  const caption = `Passeio no parque ${Date.now()}`;
+  await page.goto('/');
+  await signInThroughForm(page);
+  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
+
+  await page.getByTestId('tab-Plus').click();
+  await page.getByTestId('plus-upload').click();
+  await page.getByTestId('screen-PublishList').waitFor();
+  await pickVideo(page, clip);
+
+  // the figure grows while the PUT goes on, and never shows 100 before the end
+  const figure = page.getByTestId('upload-progress');
+  const seen = new Set<number>();
+  let shot = false;
+  while (!(await page.getByText('Processing...').isVisible())) {
+    const text = await figure.textContent({ timeout: 1000 }).catch(() => null);
+    const percent = text ? Number(text.replace('%', '')) : NaN;
+    if (percent >= 1 && percent <= 99) {
+      seen.add(percent);
+      if (!shot && percent >= 20) {
+        await screenshot(page, 'upload-ring');
+        shot = true;
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  expect(seen.size, `figures seen: ${[...seen].join(', ')}`).toBeGreaterThanOrEqual(3);
+  await expect(page.getByText('seu video está sendo processado')).toBeVisible();
+
+  // the preview joins the strip once the asset is ready
+  await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('media-editor')).toHaveCount(0);
+  await screenshot(page, 'upload-strip');
+
+  const log = await videoControl(backend);
+  expect(log.uploads).toEqual([
+    { id: expect.any(String), puts: [CLIP_BYTES], assetId: expect.any(String) },
+  ]);
+  expect(log.reads).toEqual({ uploads: 1, assets: 3 });
+
+  // a second video, cancelled while it uploads: the editor closes, the first entry stays
+  await pickVideo(page, clip);
+  await page.getByText('Cancelar').click();
+  await expect(page.getByTestId('media-editor')).toHaveCount(0);
+  await expect(page.getByTestId('media-thumb-0')).toBeVisible();
+  await expect(page.getByTestId('media-thumb-1')).toHaveCount(0);
+
+  // publish into "Favoritos"
+  await page.getByPlaceholder('Fale um pouco sobre isso').fill(caption);
+  await page.getByTestId('category-select-box').click();
+  await page.getByTestId('category-options').getByText('Moda').click();
+  await page.getByTestId('category-select-box').click();
+  await page.getByText('Publicar').click();
+  const sheet = page.getByTestId('list-chooser');
+  await sheet.waitFor();
+  await sheet.getByRole('checkbox').filter({ hasText: 'Favoritos' }).click();
+  await page.getByTestId('list-chooser-done').click();
+
+  // the post leads Home, and its page plays the video
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  const firstUpdate = page.getByTestId('list-update-header').first();
+  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
+    timeout: 30000,
+  });
+  const post = page.getByTestId('list-update-post').first();
+  await expect(post).toContainText(caption);
+  await post.click();
+  await page.getByTestId('screen-ProductPage').waitFor({ timeout: 30000 });
+  await expect.poll(() => playing(page), { timeout: 30000 }).toBe(true);
+
+  // nothing more was asked of the service: the cancelled upload made no asset, no read came later
+  const after = await videoControl(backend);
+  expect(after.uploads).toHaveLength(2);
+  expect(after.uploads[1].assetId).toBeNull();
+  expect(after.reads).toEqual({ uploads: 1, assets: 3 });
+
+  expect(consoleErrors).toEqual([]);
+});
