@@ -18,8 +18,8 @@ const SAME_ORIGIN = {
   EXPO_PUBLIC_MUX_STREAM_HOST: '/video-stream',
 };
 
-export default function exportWeb(): void {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
+/** Exports the web build into dist/ with same-origin addresses, unless E2E_SKIP_EXPORT=1. */
+export function exportSameOrigin(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   const exported = spawnSync(
     'npx',
@@ -27,4 +27,9 @@ export default function exportWeb(): void {
     { cwd: ROOT, env: { ...process.env, ...SAME_ORIGIN, CI: '1' }, stdio: 'inherit' },
   );
   if (exported.status !== 0) throw new Error('expo export --platform web failed');
+}
+
+export default function globalSetup(): void {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  exportSameOrigin();
 }

@@ -1,4 +1,30 @@
 /* global jest */
+// React Native's test set-up reports version 1000.0.0, which libraries that branch on the version
+// (React Navigation's stack) take for an old one; report the installed version instead.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+// React Native's test set-up runs animation frames and the native animation driver on timers.
+// What follows them (an animated style, a stack card that finished opening) updates state, so
+// they run inside act while the test environment expects it (RNTL turns it off while it waits).
+{
+  const { act } = require('react');
+  const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  NativeModules.NativeAnimatedModule.startAnimatingNode = jest.fn(
+    (_animationId, _nodeTag, _config, endCallback) => {
+      setTimeout(() => inAct(() => endCallback({ finished: true })), 16);
+    },
+  );
+  global.requestAnimationFrame = (callback) =>
+    setTimeout(() => inAct(() => callback(jest.now())), 0);
+}
 require('react-native-gesture-handler/jestSetup');
 
 // React Native requires some modules lazily: its renderer at the first animation that asks for a

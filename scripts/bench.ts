@@ -1,8 +1,8 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
  * posts, the rows the Home feed mounts for 500 list updates, the upload loader's draws for 1,000
- * progress reports, and the gzip size of the web bundle.
- * Run with `npm run bench`.
+ * progress reports, the boot of the web build beside a blank Expo app's, and the gzip size of the
+ * web bundle. Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { benchBoot } from './bench-boot';
 import { benchGroups } from './bench-groups';
 
 const ROOT = join(__dirname, '..');
@@ -108,7 +109,15 @@ function bundle(): void {
   if (files.length > 1) console.log(`  total: ${kib(raw)}, gzip ${kib(gzipped)}`);
 }
 
-groups();
-mountedRows();
-uploadDraws();
-bundle();
+async function main(): Promise<void> {
+  groups();
+  mountedRows();
+  uploadDraws();
+  await benchBoot();
+  bundle();
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -9,13 +8,13 @@ import { ThemeProvider } from 'styled-components/native';
 import { EventManagerProvider } from './contexts/EventManager';
 import { ProfileUserProvider } from './contexts/ProfileUser';
 import { TelemetryProvider } from './contexts/Telemetry';
+import { useFontsReady } from './hooks/useFontsReady';
 import RootNavigator from './navigation/RootNavigator';
 import { TouchBreadcrumbs } from './services/crashReporting';
 import { configureGoogleSignIn } from './services/googleSignIn';
 import { startPushRegistration } from './services/push';
 import { hideSplash } from './services/splash';
 import { store, type RootState } from './store';
-import { APP_FONTS } from './theme/fonts';
 
 /** The window width when the app loaded; rotations do not change it. */
 export const deviceWidth = Dimensions.get('window').width;
@@ -48,9 +47,8 @@ export function AppContent() {
 }
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // the splash stays up while the fonts load; a font that fails falls back to the system one
-  if (!fontsLoaded && !fontError) return null;
+  // on phones the splash stays up while the fonts load
+  if (!useFontsReady()) return null;
   return (
     <Provider store={store}>
       <EventManagerProvider>

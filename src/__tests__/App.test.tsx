@@ -38,7 +38,8 @@ describe('App', () => {
 
     render(<App />);
 
-    expect(await screen.findByTestId('loading-screen')).toBeTruthy();
+    // no stored sign-in: the root reads it and shows the welcome route
+    expect(await screen.findByTestId('screen-WelcomeScreen')).toBeTruthy();
     await waitFor(() => expect(splash.hideSplash).toHaveBeenCalledTimes(1));
     expect(registration).toHaveBeenCalled();
     await expect(registration.mock.results[0].value).resolves.toBeNull();

@@ -1,29 +1,47 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { getAuth, signOut } from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 
 import { SETTINGS } from '../constants/settings';
 
-export function firebaseWebAuth() {
-  const app =
-    getApps()[0] ??
-    initializeApp({
-      apiKey: SETTINGS.firebaseApiKey,
-      authDomain: SETTINGS.firebaseAuthDomain,
-      projectId: SETTINGS.firebaseProjectId,
-      appId: SETTINGS.firebaseAppId,
-    });
-  return getAuth(app);
+export type FirebaseAuthSdk = typeof import('./firebaseWebSdk');
+
+export type FirebaseWebAuth = { auth: Auth; sdk: FirebaseAuthSdk };
+
+let loading: Promise<FirebaseWebAuth> | null = null;
+
+/**
+ * The Firebase Auth of the browser build. Its SDK is loaded on first use, apart from the first
+ * screen's code; a failed load is tried again at the next use.
+ */
+export function firebaseWebAuth(): Promise<FirebaseWebAuth> {
+  if (loading) return loading;
+  const started = import('./firebaseWebSdk').then((sdk) => {
+    const app =
+      sdk.getApps()[0] ??
+      sdk.initializeApp({
+        apiKey: SETTINGS.firebaseApiKey,
+        authDomain: SETTINGS.firebaseAuthDomain,
+        projectId: SETTINGS.firebaseProjectId,
+        appId: SETTINGS.firebaseAppId,
+      });
+    return { auth: sdk.getAuth(app), sdk };
+  });
+  loading = started;
+  started.catch(() => {
+    if (loading === started) loading = null;
+  });
+  return started;
 }
 
 export async function refreshProviderIdToken(): Promise<string | null> {
-  const user = firebaseWebAuth().currentUser;
+  const user = (await firebaseWebAuth()).auth.currentUser;
   if (!user) throw new Error('No provider user is signed in');
   return (await user.getIdToken(true)) ?? null;
 }
 
 export async function signOutProvider(): Promise<void> {
   try {
-    await signOut(firebaseWebAuth());
+    const { auth, sdk } = await firebaseWebAuth();
+    await sdk.signOut(auth);
   } catch {
     // nobody was signed in
   }

@@ -1,12 +1,6 @@
-import {
-  GoogleAuthProvider,
-  OAuthProvider,
-  onAuthStateChanged,
-  signInWithPopup,
-  type AuthProvider,
-} from 'firebase/auth';
+import type { AuthProvider } from 'firebase/auth';
 
-import { firebaseWebAuth } from './firebaseAuth.web';
+import { firebaseWebAuth, type FirebaseAuthSdk } from './firebaseAuth.web';
 import { CANCELLED, type SsoSignInResult } from './ssoSignInShared';
 
 export { appleNickName, type SsoSignInResult } from './ssoSignInShared';
@@ -14,9 +8,12 @@ export { appleNickName, type SsoSignInResult } from './ssoSignInShared';
 // the member closed the popup, or a second popup replaced the first
 const CLOSED_POPUP = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request'];
 
-async function popupSignIn(provider: AuthProvider): Promise<SsoSignInResult> {
+async function popupSignIn(
+  providerOf: (sdk: FirebaseAuthSdk) => AuthProvider,
+): Promise<SsoSignInResult> {
   try {
-    const { user } = await signInWithPopup(firebaseWebAuth(), provider);
+    const { auth, sdk } = await firebaseWebAuth();
+    const { user } = await sdk.signInWithPopup(auth, providerOf(sdk));
     return { idToken: await user.getIdToken(), userId: user.uid };
   } catch (error) {
     if (CLOSED_POPUP.includes((error as { code?: string } | null)?.code ?? '')) return CANCELLED;
@@ -26,28 +23,45 @@ async function popupSignIn(provider: AuthProvider): Promise<SsoSignInResult> {
 
 /** Google in a Firebase popup. */
 export function signInWithGoogle(): Promise<SsoSignInResult> {
-  return popupSignIn(new GoogleAuthProvider());
+  return popupSignIn((sdk) => new sdk.GoogleAuthProvider());
 }
 
 /** Apple in a Firebase popup. */
 export function signInWithApple(): Promise<SsoSignInResult> {
-  const provider = new OAuthProvider('apple.com');
-  provider.addScope('email');
-  provider.addScope('name');
-  return popupSignIn(provider);
+  return popupSignIn((sdk) => {
+    const provider = new sdk.OAuthProvider('apple.com');
+    provider.addScope('email');
+    provider.addScope('name');
+    return provider;
+  });
 }
 
-/** Calls `listener` each time Firebase reports its sign-in state, after reading the ID token. */
+/**
+ * Calls `listener` each time Firebase reports its sign-in state, after reading the ID token. The
+ * returned function stops it, also before Firebase has loaded.
+ */
 export function onProviderAuthStateChanged(listener: () => void): () => void {
-  try {
-    return onAuthStateChanged(firebaseWebAuth(), (user) => {
-      if (!user) {
-        listener();
-        return;
+  let stopped = false;
+  let unsubscribe = () => undefined as void;
+  firebaseWebAuth().then(
+    ({ auth, sdk }) => {
+      if (stopped) return;
+      try {
+        unsubscribe = sdk.onAuthStateChanged(auth, (user) => {
+          if (!user) {
+            listener();
+            return;
+          }
+          user.getIdToken().then(listener, listener);
+        });
+      } catch {
+        // Firebase could not start: no state to report
       }
-      user.getIdToken().then(listener, listener);
-    });
-  } catch {
-    return () => undefined;
-  }
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
 }

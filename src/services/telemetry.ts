@@ -1,12 +1,18 @@
-import { ApplicationInsights } from '@microsoft/applicationinsights-web';
+import type { ApplicationInsights } from '@microsoft/applicationinsights-web';
 
 import { SETTINGS } from '../constants/settings';
 import { telemetryExtensions } from './telemetryPlugin';
 
 export type TelemetrySink = (name: string, properties: Record<string, unknown>) => void;
 
-let client: ApplicationInsights | null = null;
+type Pending = [name: string, properties: Record<string, unknown>];
+
+/** Events sent before the client has loaded, kept for it up to this many. */
+export const PENDING_LIMIT = 200;
+
+let client: Promise<ApplicationInsights | null> | null = null;
 let sink: TelemetrySink | null = null;
+let pending: Pending[] = [];
 
 /** Replaces where custom events go (tests record them). */
 export function setTelemetrySink(next: TelemetrySink | null): void {
@@ -14,28 +20,51 @@ export function setTelemetrySink(next: TelemetrySink | null): void {
 }
 
 export function sendTelemetryEvent(name: string, properties: Record<string, unknown>): void {
-  sink?.(name, properties);
+  if (sink) sink(name, properties);
+  else if (client && pending.length < PENDING_LIMIT) pending.push([name, properties]);
 }
 
-/** Creates and loads the telemetry client and records the start page view. */
-export function startTelemetry(): ApplicationInsights {
-  if (client) return client;
-  client = new ApplicationInsights({
-    config: {
-      instrumentationKey: SETTINGS.appInsightsInstrumentationKey,
-      endpointUrl: SETTINGS.appInsightsEndpointUrl,
-      extensions: telemetryExtensions(),
-      isBeaconApiDisabled: true,
-      disableAjaxTracking: true,
-      disableFetchTracking: true,
-      isCookieUseDisabled: true,
-      // no remote configuration: events go only to the configured endpoint
-      extensionConfig: { AppInsightsCfgSyncPlugin: { cfgUrl: '', syncMode: 0 } },
-    },
+/** Resolves once the app has drawn its first screen and has a moment to spare. */
+const afterFirstScreen = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
   });
-  client.loadAppInsights();
-  client.trackPageView({ name: 'App Vesko Iniciado' });
-  const loaded = client;
-  sink = (name, properties) => loaded.trackEvent({ name }, properties);
+
+/**
+ * Creates and loads the telemetry client and records the start page view. The SDK is loaded
+ * apart from the first screen's code, once that screen is drawn: events sent meanwhile wait for
+ * it. When it cannot load, they are dropped, as telemetry never fails the app.
+ */
+export function startTelemetry(): Promise<ApplicationInsights | null> {
+  client ??= afterFirstScreen()
+    .then(() => import('@microsoft/applicationinsights-web'))
+    .then(({ ApplicationInsights }) => {
+      const loaded = new ApplicationInsights({
+        config: {
+          instrumentationKey: SETTINGS.appInsightsInstrumentationKey,
+          endpointUrl: SETTINGS.appInsightsEndpointUrl,
+          extensions: telemetryExtensions(),
+          isBeaconApiDisabled: true,
+          disableAjaxTracking: true,
+          disableFetchTracking: true,
+          isCookieUseDisabled: true,
+          // no remote configuration: events go only to the configured endpoint
+          extensionConfig: { AppInsightsCfgSyncPlugin: { cfgUrl: '', syncMode: 0 } },
+        },
+      });
+      loaded.loadAppInsights();
+      loaded.trackPageView({ name: 'App Vesko Iniciado' });
+      sink ??= (name, properties) => loaded.trackEvent({ name }, properties);
+      const waiting = pending;
+      pending = [];
+      for (const [name, properties] of waiting) sendTelemetryEvent(name, properties);
+      return loaded;
+    })
+    .catch(() => {
+      pending = [];
+      return null;
+    });
   return client;
 }

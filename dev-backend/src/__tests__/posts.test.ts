@@ -587,6 +587,26 @@ describe('pictures', () => {
     },
   );
 
+  it('stands in for the video previews of the seeded posts, whose playback ids are mixed case', async () => {
+    const pages = await wholeFeed(await signIn());
+    const previews = pages
+      .flat()
+      .flatMap((u) => u.posts.map((p: any) => p.mediaSource as string))
+      .filter((address) => address.startsWith('https://image.mux.com/'))
+      .map((address) => new URL(address).pathname);
+    expect(previews).toContain('/VskCaixaSom2027Praia02/animated.gif');
+    for (const path of [...previews, '/VskTenisCorrida2027Trilha01/thumbnail.jpg']) {
+      const answer = await call('GET', path.slice(1), { key: false, binary: true });
+      expect([path, answer.status, answer.headers['content-type']]).toEqual([
+        path,
+        200,
+        'image/png',
+      ]);
+      expect(readPng(Buffer.from(answer.data))).toMatchObject({ width: 540, height: 960 });
+    }
+    expect((await call('GET', 'VskCaixaSom2027Praia02/clip.mp4')).status).toBe(404);
+  });
+
   it('gives every picture address of the posts on the host that was asked', async () => {
     const pages = await wholeFeed(await signIn());
     const addresses = pages

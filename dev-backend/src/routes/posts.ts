@@ -79,8 +79,8 @@ export function registerPostRoutes(backend: Backend): void {
           .header('cache-control', 'public, max-age=86400')
           .send(uploaded.bytes);
       }
-      const name = parsePictureName(`${playbackId}_540x960.png`);
-      if (!name) return fail(reply, 404, 'Imagem não encontrada.');
+      // playback ids are mixed case, unlike the picture names of /media/
+      const name = { base: playbackId, width: 540, height: 960 };
       return reply
         .type('image/png')
         .header('cache-control', 'public, max-age=86400')

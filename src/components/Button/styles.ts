@@ -147,6 +147,7 @@ type LabelStyleProps = { $type?: ButtonType; $following?: boolean };
 export const Label = styled.Text<LabelStyleProps>`
   color: white;
   font-size: 13px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
 
   ${({ $type, $following, theme }) => {
     switch ($type) {

@@ -101,6 +101,10 @@ const barShown = () => screen.queryByTestId('tab-bar') !== null;
 const requestClose = (index = 0) =>
   fireEvent(screen.UNSAFE_getAllByType(Modal)[index], 'requestClose');
 
+// The tab view clears its transition state on a timer of its own: fake timers keep it inside the
+// testing library's act.
+jest.useFakeTimers();
+
 const closeEvent = jest.fn();
 beforeEach(() => {
   addEventListener({ event: BUS_EVENT.onCloseMenuOption, key: 'test', callback: closeEvent });

@@ -5,12 +5,14 @@ import {
   FlatList,
   Platform,
   RefreshControl,
+  StyleSheet,
   type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
 
 import { ListUpdateCarousel, ListUpdateHeader } from '../../components/ListUpdate';
 import type { ListUpdate } from '../../contexts/Posts';
+import { TAB_BAR_HEIGHT } from '../../navigation/TabBar';
 import { HomeFeedSkeleton } from './HomeFeedSkeleton';
 import { Divider, Footer, RowBox } from './styles';
 import { useFeedPaging } from './useHomeFeed';
@@ -88,8 +90,12 @@ export function HomeFeedList() {
       ListFooterComponent={!isLastPage ? <FeedFooter /> : null}
       removeClippedSubviews={Platform.OS === 'android'}
       showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
       testID="home-feed-list"
       {...FEED_WINDOW}
     />
   );
 }
+
+// the tab bar lies over the bottom of the screen: the last row ends above it
+const styles = StyleSheet.create({ content: { paddingBottom: TAB_BAR_HEIGHT } });

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Loader, PageContainer } from '../../components';
 import { PostTapHandler } from '../../components/Post';
@@ -40,7 +41,11 @@ export default function ProductPage() {
         ) : (
           <>
             {post && showsMedia ? (
-              <PostTapHandler post={{ ...post, postId }} testID="product-media-tap">
+              <PostTapHandler
+                post={{ ...post, postId }}
+                style={styles.mediaTap}
+                testID="product-media-tap"
+              >
                 <MediaBlock>
                   <ProductMediaHeader
                     medias={post.media}
@@ -66,3 +71,6 @@ export default function ProductPage() {
     </PageContainer>
   );
 }
+
+// in the scroll view the media block is as high as what it holds, not as the screen
+const styles = StyleSheet.create({ mediaTap: { height: 'auto' } });

@@ -52,10 +52,14 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('wraps plain children in the white 13 px text', () => {
+  it('wraps plain children in the white 13 px text, in the theme font', () => {
     const onPress = jest.fn();
     renderWithTheme(<Button onPress={onPress}>Entrar</Button>);
-    expect(screen.getByText('Entrar')).toHaveStyle({ color: 'white', fontSize: 13 });
+    expect(screen.getByText('Entrar')).toHaveStyle({
+      color: 'white',
+      fontSize: 13,
+      fontFamily: 'Inter-Regular',
+    });
     fireEvent.press(screen.getByText('Entrar'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -14,6 +14,7 @@ import {
   DoneText,
   ListRow,
   NameField,
+  NamePlus,
   NameRow,
   RowText,
   Sheet,
@@ -149,7 +150,9 @@ export function ListChooserSheet<T extends FieldValues = AddToListForm>({
           <Title>De um nome para sua lista</Title>
         </TitleBlock>
         <NameRow>
-          <PlusSquareIcon size={24} />
+          <NamePlus testID="list-chooser-name-plus">
+            <PlusSquareIcon size={24} />
+          </NamePlus>
           <NameField>
             <FormInput
               control={form.control}

@@ -62,15 +62,26 @@ export const Tick = styled.View<{ $checked: boolean }>`
   background-color: ${({ $checked }) => ($checked ? 'white' : 'transparent')};
 `;
 
+/** The height of the kit's text field, and the space its container keeps above it. */
+const FIELD_HEIGHT = 42;
+const FIELD_MARGIN_TOP = 20;
+
 export const NameRow = styled.View`
   flex-direction: row;
   align-items: flex-start;
+  margin-top: 8px;
   margin-bottom: 16px;
+`;
+
+/** Holds the plus as high as the field, so that it stands centred beside it. */
+export const NamePlus = styled.View`
+  height: ${FIELD_HEIGHT}px;
+  justify-content: center;
 `;
 
 export const NameField = styled.View`
   flex: 1;
-  margin-top: -12px;
+  margin-top: -${FIELD_MARGIN_TOP}px;
 `;
 
 export const DoneButton = styled.TouchableOpacity<{ $disabled: boolean }>`

@@ -41,19 +41,21 @@ export const Confirmation = styled.View`
 export const ConfirmTitle = styled.Text`
   color: white;
   font-size: ${({ theme }) => theme.font.f3};
-  font-weight: 500;
+  font-family: ${({ theme }) => theme.fontFamily.medium};
   margin-bottom: 8px;
 `;
 
 export const ConfirmQuestion = styled.Text`
   color: white;
   font-size: ${({ theme }) => theme.font.f4};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   text-align: center;
 `;
 
 export const ConfirmText = styled.Text`
   color: white;
   font-size: ${({ theme }) => theme.font.f5};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   text-align: center;
   line-height: 16px;
   margin: 15px 43px;

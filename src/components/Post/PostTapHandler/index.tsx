@@ -1,4 +1,5 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
   toPromoteCount,
@@ -24,6 +25,8 @@ export type PostTapHandlerProps = {
   notPromove?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The area fills its parent (a card's box) unless this says otherwise. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Wraps a post's media: a single tap opens it, a double tap recommends it or withdraws. */
@@ -34,6 +37,7 @@ export const PostTapHandler = memo(function PostTapHandler({
   notPromove = false,
   children,
   testID = 'post-tap-area',
+  style,
 }: PostTapHandlerProps) {
   const promoted = post.userPromoted === true;
   const { isLoading, onPromote, onUnPromote } = usePromoteAndUnpromotePosts({
@@ -71,7 +75,7 @@ export const PostTapHandler = memo(function PostTapHandler({
   });
 
   return (
-    <TapArea onPress={onPress} testID={testID}>
+    <TapArea onPress={onPress} testID={testID} style={style}>
       {children}
       {isHeartVisible ? (
         <LikeAnimation isLoadingPromoted={isLoading} setVisible={setHeartVisible} />

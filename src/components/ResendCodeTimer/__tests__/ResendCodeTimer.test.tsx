@@ -31,7 +31,7 @@ function renderTimer() {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
         <Stack.Screen name="Code" component={CodeScreen} />
-        <Stack.Screen name="Other" component={() => <Text>outra</Text>} />
+        <Stack.Screen name="Other">{() => <Text>outra</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

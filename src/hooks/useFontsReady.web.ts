@@ -1,0 +1,13 @@
+import { loadAppFonts } from '../theme/fonts';
+
+// the fonts start loading with the app's modules, not after its first render
+void loadAppFonts();
+
+/**
+ * Whether the screens can be drawn: at once in the browser. The font faces are declared from the
+ * start, so the browser itself holds a text until its face has arrived, while the stored sign-in
+ * is read and the first calls run.
+ */
+export function useFontsReady(): boolean {
+  return true;
+}
