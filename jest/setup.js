@@ -192,6 +192,8 @@ jest.mock('expo-camera', () => {
   };
 });
 
-// The video upload and the screen orientation have doubles beside them too (src/services/__mocks__).
+// Our own platform layers of the share sheet, the video upload and the screen orientation: their
+// doubles are beside them, in __mocks__.
+jest.mock('../src/services/share');
 jest.mock('../src/services/videoUpload');
 jest.mock('../src/services/orientation');

@@ -1,8 +1,8 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
- * posts, the rows the Home feed mounts for 500 list updates, the upload loader's draws for 1,000
- * progress reports, the boot of the web build beside a blank Expo app's, and the gzip size of the
- * web bundle. Run with `npm run bench`.
+ * posts, the rows the Home feed mounts for 500 list updates and a paged post feed for 1,000 posts,
+ * the upload loader's draws for 1,000 progress reports, the boot of the web build beside a blank
+ * Expo app's, and the gzip size of the web bundle. Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -15,6 +15,8 @@ import { benchGroups } from './bench-groups';
 
 const ROOT = join(__dirname, '..');
 const ROWS_TEST = 'src/screens/Home/__tests__/HomeFeedRows.test.tsx';
+const POST_FEED_TEST = 'src/components/PostFeed/__tests__/PostFeed.test.tsx';
+const UPLOAD_TEST = 'src/components/MediaEditor/__tests__/useVideoUpload.test.tsx';
 const BUNDLE_DIR = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -27,45 +29,21 @@ function groups(): void {
   console.log(`  ratio:     ${ratio.toFixed(2)} (linear grouping stays near 10)`);
 }
 
-/** Runs the feed's row-count test, which writes what it counted to the file it is given. */
-function mountedRows(): void {
-  console.log('Home feed, 500 list updates');
+/**
+ * Runs a row-count test, which writes what it counted to the file named by `reportVariable`, and
+ * gives that report; null (after printing why) when the test failed.
+ */
+function countingTest<T>(test: string, reportVariable: string, only?: string): T | null {
   const dir = mkdtempSync(join(tmpdir(), 'vesko-bench-'));
-  const report = join(dir, 'rows.json');
+  const report = join(dir, 'report.json');
   try {
-    const run = spawnSync('npx', ['jest', ROWS_TEST, '--silent'], {
+    const run = spawnSync('npx', ['jest', test, '--silent', ...(only ? ['-t', only] : [])], {
       cwd: ROOT,
-      env: { ...process.env, FEED_ROWS_REPORT: report },
+      env: { ...process.env, [reportVariable]: report },
       encoding: 'utf8',
     });
     if (run.status !== 0 || !existsSync(report)) {
       console.log('  the row-count test failed:');
-      console.log((run.stderr || run.stdout || '').trim().replace(/^/gm, '    '));
-      return;
-    }
-    const { atStart, most } = JSON.parse(readFileSync(report, 'utf8')) as {
-      atStart: number;
-      most: number;
-    };
-    console.log(`  rows mounted at the top:          ${atStart}`);
-    console.log(`  most rows mounted while scrolling: ${most}`);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-/** Runs one Jest test that writes what it counted to the file named by `variable`. */
-function jestReport<T>(test: string, pattern: string, variable: string): T | null {
-  const dir = mkdtempSync(join(tmpdir(), 'vesko-bench-'));
-  const report = join(dir, 'report.json');
-  try {
-    const run = spawnSync('npx', ['jest', test, '-t', pattern, '--silent'], {
-      cwd: ROOT,
-      env: { ...process.env, [variable]: report },
-      encoding: 'utf8',
-    });
-    if (run.status !== 0 || !existsSync(report)) {
-      console.log(`  ${test} failed:`);
       console.log((run.stderr || run.stdout || '').trim().replace(/^/gm, '    '));
       return null;
     }
@@ -75,15 +53,35 @@ function jestReport<T>(test: string, pattern: string, variable: string): T | nul
   }
 }
 
-function uploadDraws(): void {
-  console.log('Video upload');
-  const counted = jestReport<{ reports: number; draws: number }>(
-    'src/components/MediaEditor/__tests__/useVideoUpload.test.tsx',
-    'draws the loader',
-    'UPLOAD_DRAWS_REPORT',
+function mountedRows(): void {
+  console.log('Home feed, 500 list updates');
+  const counted = countingTest<{ atStart: number; most: number }>(ROWS_TEST, 'FEED_ROWS_REPORT');
+  if (!counted) return;
+  console.log(`  rows mounted at the top:          ${counted.atStart}`);
+  console.log(`  most rows mounted while scrolling: ${counted.most}`);
+}
+
+function postFeedRows(): void {
+  console.log('Paged post feed, 1,000 posts');
+  const counted = countingTest<{ rows: number; mounted: number }>(
+    POST_FEED_TEST,
+    'POST_FEED_ROWS_REPORT',
+    'mounts a window of rows',
   );
-  if (counted)
-    console.log(`  UploadLoader draws for ${counted.reports} progress reports: ${counted.draws}`);
+  if (!counted) return;
+  console.log(`  rows of the feed:        ${counted.rows}`);
+  console.log(`  rows mounted at the top: ${counted.mounted}`);
+}
+
+function uploadDraws(): void {
+  console.log('Video upload, 1,000 progress reports');
+  const counted = countingTest<{ reports: number; draws: number }>(
+    UPLOAD_TEST,
+    'UPLOAD_DRAWS_REPORT',
+    'draws the loader',
+  );
+  if (!counted) return;
+  console.log(`  UploadLoader draws: ${counted.draws}`);
 }
 
 function bundle(): void {
@@ -112,6 +110,7 @@ function bundle(): void {
 async function main(): Promise<void> {
   groups();
   mountedRows();
+  postFeedRows();
   uploadDraws();
   await benchBoot();
   bundle();

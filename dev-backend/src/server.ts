@@ -3,6 +3,7 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCommentRoutes } from './routes/comments';
 import { createHolds, type Holds } from './holds';
 import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
@@ -11,6 +12,7 @@ import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSocialRoutes } from './routes/social';
 import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
@@ -95,6 +97,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
   registerPostRoutes(backend);
+  registerSocialRoutes(backend);
+  registerCommentRoutes(backend);
   registerPublishRoutes(backend);
   registerVideoRoutes(backend);
   registerWebSearchRoutes(backend);

@@ -78,6 +78,7 @@ export type StoredPost = {
   hasCoupon?: boolean;
   /** a number, or a text holding one, as the seed gives it; a number once it has changed */
   promoteAmount?: number | string;
+  /** its comments, answers included; set from the comments at load and after every change */
   totalComment: number;
   postWhatsapp?: string;
   postSite?: string;
@@ -93,6 +94,19 @@ export type StoredPost = {
   reportedBy: string[];
   viewedBy: string[];
 };
+
+/** A comment or an answer (an answer has the `id` of its thread's comment as `parentId`). */
+export type StoredComment = {
+  id: string;
+  postId: string;
+  parentId?: string;
+  ownerId: string;
+  commentText: string;
+  /** when it was written, ISO */
+  initial: string;
+};
+
+type SeedComment = Omit<StoredComment, 'initial'> & { minutesAgo: number };
 
 export type State = {
   members: Member[];
@@ -111,6 +125,8 @@ export type State = {
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  /** oldest first */
+  comments: StoredComment[];
   /** the stand-in video service: uploads, assets and what tests set */
   video: VideoState;
   /** member id → the last reset code sent */
@@ -131,6 +147,15 @@ export function loadState(seedDir = SEED_DIR): State {
   const catalog = loadCatalog(seedDir);
   const follows = readSeed<Record<string, string[]>>(seedDir, 'follows.json');
   const now = Date.now();
+  const comments = readSeed<SeedComment[]>(seedDir, 'comments.json').map(
+    ({ minutesAgo, ...comment }) => ({
+      ...comment,
+      initial: new Date(now - minutesAgo * 60_000).toISOString(),
+    }),
+  );
+  const posts = readSeed<StoredPost[]>(seedDir, 'posts.json');
+  // a post's count is that of the comments kept for it, answers included
+  for (const post of posts) post.totalComment = countComments(comments, post.postId);
   return {
     members: readSeed<Member[]>(seedDir, 'members.json'),
     catalog,
@@ -140,14 +165,18 @@ export function loadState(seedDir = SEED_DIR): State {
     usedRefreshIds: new Set(),
     faults: [],
     requests: [],
-    posts: readSeed<StoredPost[]>(seedDir, 'posts.json'),
+    posts,
     follows: new Map(Object.entries(follows).map(([id, ids]) => [id, new Set(ids)])),
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    comments,
     video: newVideoState(),
     resetCodes: new Map(),
     outbox: [],
     photos: new Map(),
   };
 }
+
+export const countComments = (comments: StoredComment[], postId: string) =>
+  comments.filter((c) => c.postId === postId).length;

@@ -25,6 +25,10 @@ jest.mock('../navigation/RootNavigator', () => {
   };
 });
 
+// The whole app's modules load once, while the file is collected, outside every test's time
+// budget (on a loaded machine that alone can take seconds); the tests below get them cached.
+require('../App');
+
 beforeEach(() => {
   mockSeen.length = 0;
 });

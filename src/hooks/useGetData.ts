@@ -82,7 +82,10 @@ export function useGetUserLists() {
   return { userListContent, getUserList, setUserListContent, dropLoads };
 }
 
-/** The list tiles of a profile, page by page. */
+/** How a page of tiles ended: appended, empty (the last page), failed, or dropped for a newer load. */
+export type ProfileFeedOutcome = 'taken' | 'empty' | 'failed' | 'superseded';
+
+/** The list tiles of a profile, page by page; `getProfileFeed` tells how its page ended. */
 export function useGetFeedProfile({
   userId,
   setIsLoadingUser,
@@ -96,7 +99,7 @@ export function useGetFeedProfile({
   const loads = useLoads();
 
   const getProfileFeed = useCallback(
-    async (page: 'initial' | number) => {
+    async (page: 'initial' | number): Promise<ProfileFeedOutcome> => {
       const initial = page === 'initial';
       // a first page starts over: pages asked for the tiles it replaces are dropped
       if (initial) loads.reset();
@@ -110,21 +113,22 @@ export function useGetFeedProfile({
       const path = `posts/api/v3/summary-likes-and-lists/${segment(userId)}?page=${pageNumber}`;
       try {
         const answer = await CallApi({ path, type: 'GET' });
-        if (!current()) return;
+        if (!current()) return 'superseded';
         if (answer === undefined) throw new Error(nothingLoaded(path));
         const tiles: ListSummary[] = Array.isArray(answer?.listsSummary) ? answer.listsSummary : [];
         if (tiles.length === 0) {
           setIsLastPage(true);
-        } else if (initial) {
-          setListPosts(tiles);
-        } else {
-          setListPosts((shown) => [...shown, ...tiles]);
+          return 'empty';
         }
+        if (initial) setListPosts(tiles);
+        else setListPosts((shown) => [...shown, ...tiles]);
+        return 'taken';
       } catch (error) {
-        if (!current() || isCancel(error)) return;
+        if (!current() || isCancel(error)) return 'superseded';
         void logException(error);
         // a failed later page keeps what is shown; only a failed first page empties it
         if (initial) setListPosts([]);
+        return 'failed';
       } finally {
         if (current()) {
           setIsLoading(false);

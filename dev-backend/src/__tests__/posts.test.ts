@@ -3,66 +3,19 @@ import { inflateSync } from 'node:zlib';
 
 import axios from 'axios';
 
-import defaults from '../../../config/settings.defaults.json';
 import { startBackend } from '../server';
+import { ANA, CARLA, clientOf, type TestBackend } from './client';
 
-const KEY = defaults.apiSubscriptionKey;
 const UNAUTHORIZED = { statusCode: 401, message: 'Unauthorized' };
 
-const ANA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1001';
-const CARLA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2001';
-const MEMBERS = {
-  ana: ['vesker@vesko.dev', 'Vesko@2027'],
-  bruno: ['novato@vesko.dev', 'Novato@2027'],
-  elisa: ['elisa.prado@vesko.dev', 'Vesko@2027'],
-} as const;
-
-let backend: Awaited<ReturnType<typeof startBackend>>;
+let backend: TestBackend;
+const { call, signIn } = clientOf(() => backend);
 
 beforeAll(async () => {
   backend = await startBackend(0);
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
-
-type Answer = { status: number; data: any; headers: Record<string, unknown> };
-
-async function call(
-  method: string,
-  path: string,
-  options: { token?: string; key?: boolean; body?: string; type?: string; binary?: boolean } = {},
-): Promise<Answer> {
-  const { token, key = true, body, type, binary } = options;
-  // the React Native test setup replaces `fetch`, so go through the HTTP client
-  const response = await axios.request({
-    method,
-    url: `${backend.url}${path}`,
-    headers: {
-      ...(key ? { 'ocp-apim-subscription-key': KEY } : {}),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(type ? { 'content-type': type } : {}),
-    },
-    data: body,
-    responseType: binary ? 'arraybuffer' : 'json',
-    validateStatus: () => true,
-  });
-  return { status: response.status, data: response.data, headers: response.headers };
-}
-
-async function signIn(who: keyof typeof MEMBERS = 'ana'): Promise<string> {
-  const [username, password] = MEMBERS[who];
-  const answer = await call('POST', 'connect/token', {
-    type: 'application/x-www-form-urlencoded',
-    body: new URLSearchParams({
-      client_id: 'mobile.authenticated',
-      client_secret: defaults.authenticatedClientSecret,
-      grant_type: 'password',
-      username,
-      password,
-    }).toString(),
-  });
-  return answer.data.access_token;
-}
 
 /** A multipart body with text parts, in the order given. */
 function multipart(parts: [string, string][]) {
@@ -127,10 +80,10 @@ describe('Home feed', () => {
   it('pages the followed lists newest first, five at a time, until an empty page', async () => {
     const token = await signIn();
     const pages = await Promise.all([1, 2, 3, 4].map((page) => feed(token, `page=${page}`)));
-    expect(pages.map((p) => p.length)).toEqual([5, 5, 4, 0]);
+    expect(pages.map((p) => p.length)).toEqual([5, 5, 5, 0]);
 
     const ids = pages.flat().map((u) => u.listId);
-    expect(new Set(ids).size).toBe(14);
+    expect(new Set(ids).size).toBe(15);
     expect(ids.some((id) => id.startsWith('l-1001-'))).toBe(false); // not the member's own
     expect(ids).not.toContain('l-2001-1'); // Carla is not followed
 
@@ -171,6 +124,7 @@ describe('Home feed', () => {
       '4 dias',
       '6 dias',
       '9 dias',
+      '12 dias',
     ]);
   });
 

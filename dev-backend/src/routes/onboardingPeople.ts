@@ -4,6 +4,7 @@ import { expandAddress, originOf } from '../media';
 import type { Backend } from '../server';
 import type { Member, State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
+import { searchById } from './social';
 
 /** How many members a search answers at most. */
 export const SEARCH_LIMIT = 30;
@@ -80,7 +81,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
   app.get('/users/api/search', async (request, reply) => {
     const viewer = await memberOf(backend, request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-    const found = searchByText(request, viewer);
+    const found = searchByText(request, viewer) ?? searchById(backend, request);
     if (found === null) return fail(reply, 400, 'Informe o texto da pesquisa.');
     return found;
   });

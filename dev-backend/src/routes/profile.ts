@@ -1,8 +1,11 @@
 import type { List } from '../catalog';
 import { expandAddress, originOf } from '../media';
-import { listPictures, postsOfList, type Viewer } from '../postViews';
+import { feedPost, findMember, listPictures, postsOfList, type Viewer } from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
+
+/** Posts in one page of a list's feed: small, so that a long list takes a few pages. */
+export const LIST_PAGE_SIZE = 6;
 
 /** The signed-in member's own reads: profile, lists, categories, notifications, list tiles. */
 export function registerProfileRoutes(backend: Backend): void {
@@ -72,5 +75,26 @@ export function registerProfileRoutes(backend: Backend): void {
       postsCount: postsOfList(backend.state(), list).length,
       viewsCount: list.viewsCount,
     };
+  });
+
+  // A list's posts, page by page, newest first; a page past the end is empty. Brands' posts keep
+  // their size, so that their cards show full width.
+  app.get('/posts/api/get-user-list', async (request, reply) => {
+    const member = await memberOf(backend, request);
+    if (!member) return reply.code(401).send(UNAUTHORIZED);
+    const { listId, page: pageText = '1' } = request.query as { listId?: string; page?: string };
+    if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
+      return reply.code(400).send({ detail: 'Página inválida.' });
+    }
+    const list = listId ? catalog().lists.find((l) => l.id === listId) : undefined;
+    if (!list) return reply.code(404).send({ detail: 'Lista não encontrada.' });
+    const page = Number(pageText);
+    const viewer = { state: backend.state(), member, origin: originOf(request) };
+    return postsOfList(viewer.state, list)
+      .slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE)
+      .map((post) => ({
+        ...feedPost(viewer, post, list.id),
+        donateTag: findMember(viewer.state, post.ownerId)?.donateTag === true,
+      }));
   });
 }

@@ -1,37 +1,14 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
+import { withCancelToken } from '../../utils/cancelToken';
+import { CommentsPanel, type CommentsSheetProps } from './CommentsPanel';
 
-import { useModal } from '../../contexts/Modal';
-import { Typography } from '../Typography';
+export type { CommentsSheetProps } from './CommentsPanel';
+export * from './comments';
 
-export type CommentsSheetProps = { postId?: string; isProduct?: boolean; navigation?: unknown };
-
-/** The comments of a post; the thread itself comes with the comments screen work. */
-export function CommentsSheet({ postId }: CommentsSheetProps) {
-  const { onCloseModal } = useModal();
-  return (
-    <View style={styles.backdrop} testID="comments-sheet">
-      <View style={styles.body}>
-        <Typography type="title" center>
-          Comentários
-        </Typography>
-        <Typography type="paragraph" color="light" center testID={`comments-of-${postId}`}>
-          Os comentários deste post aparecem aqui.
-        </Typography>
-        <TouchableOpacity onPress={onCloseModal} style={styles.close} testID="comments-close">
-          <Typography center>Fechar</Typography>
-        </TouchableOpacity>
-      </View>
-    </View>
-  );
+/**
+ * A post's comments in a sheet over the screen, in the shell's transparent modal. Opening it
+ * records a screen view of the screen under it; closing it cancels whatever it still asks.
+ */
+export function CommentsSheet(props: CommentsSheetProps) {
+  return GoogleAnalytics(props, (given) => withCancelToken(given, CommentsPanel));
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
-  body: {
-    backgroundColor: '#222222',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 24,
-  },
-  close: { marginTop: 16, paddingVertical: 12 },
-});

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { DimensionValue } from 'react-native';
 
-import { UserPicture } from './pictures';
+import { AvatarPicture } from '../Avatar';
 import { LIST_UPDATE_SIZES as SIZES } from './sizes';
 import { AvatarBox } from './styles';
 
@@ -15,9 +14,7 @@ export type OwnerAvatarProps = {
   bottom?: DimensionValue;
 };
 
-const PICTURE = { width: '100%', height: '100%' } as const;
-
-/** The round picture of a list's owner; the stand-in picture when there is none or it fails. */
+/** The round picture of a list's owner; the default picture when there is none or it fails. */
 export const OwnerAvatar = memo(function OwnerAvatar({
   uri,
   position,
@@ -26,22 +23,9 @@ export const OwnerAvatar = memo(function OwnerAvatar({
   right,
   bottom,
 }: OwnerAvatarProps) {
-  // once fallen back, the avatar keeps the stand-in while it lives
-  const [failed, setFailed] = useState(false);
-  const showPicture = typeof uri === 'string' && uri.trim() !== '' && !failed;
   return (
     <AvatarBox style={{ position, top, left, right, bottom }} testID="owner-avatar">
-      {showPicture ? (
-        <Image
-          source={{ uri }}
-          style={PICTURE}
-          contentFit="cover"
-          onError={() => setFailed(true)}
-          testID="owner-avatar-picture"
-        />
-      ) : (
-        <UserPicture size={SIZES.avatar} />
-      )}
+      <AvatarPicture uri={uri} size={SIZES.avatar} testID="owner-avatar" />
     </AvatarBox>
   );
 });

@@ -8,9 +8,11 @@ export type BackButtonProps = {
   onCancel?: () => void;
   /** Runs after the press has been handled. */
   onClickCallBack?: () => void;
+  /** The square's colour, black unless given. */
+  background?: string;
 };
 
-export function BackButton({ onCancel, onClickCallBack }: BackButtonProps) {
+export function BackButton({ onCancel, onClickCallBack, background }: BackButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   const onPress = () => {
@@ -20,7 +22,12 @@ export function BackButton({ onCancel, onClickCallBack }: BackButtonProps) {
   };
 
   return (
-    <BackBox onPress={onPress} accessibilityRole="button" testID="back-button">
+    <BackBox
+      onPress={onPress}
+      style={background ? { backgroundColor: background } : undefined}
+      accessibilityRole="button"
+      testID="back-button"
+    >
       <BackArrowPicture />
     </BackBox>
   );

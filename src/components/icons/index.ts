@@ -1,4 +1,6 @@
+export { ArrowRightIcon } from './ArrowRightIcon';
 export { CameraIcon } from './CameraIcon';
+export { ShareIcon } from './ShareIcon';
 export { CheckIcon } from './CheckIcon';
 export { MenuDotIcon } from './MenuDotIcon';
 export { SearchIcon } from './SearchIcon';

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
+import { deferred } from '../../test-utils/deferred';
 import { useGetFeedProfile, useGetInterest, useGetLists, useGetUserLists } from '../useGetData';
 
 jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
@@ -84,6 +85,44 @@ describe('profile list tiles', () => {
     await act(() => result.current.getProfileFeed('initial'));
     expect(result.current.isLastPage).toBe(false);
     expect(result.current.listPosts).toEqual([]);
+  });
+});
+
+describe('profile list tiles that arrive late', () => {
+  it('drops a later page that lands after a new first page, and says so', async () => {
+    const setIsLoadingUser = jest.fn();
+    const { result } = renderHook(() => useGetFeedProfile({ userId: 'u1', setIsLoadingUser }));
+    callApi.mockResolvedValueOnce({ listsSummary: [tile('a')] });
+    await act(() => result.current.getProfileFeed('initial'));
+
+    const late = deferred();
+    callApi.mockReturnValueOnce(late.promise as never);
+    let second!: Promise<unknown>;
+    act(() => {
+      second = result.current.getProfileFeed(2);
+    });
+    callApi.mockResolvedValueOnce({ listsSummary: [tile('b')] });
+    await act(() => result.current.getProfileFeed('initial'));
+    await act(async () => late.resolve({ listsSummary: [tile('late')] }));
+    await expect(second).resolves.toBe('superseded');
+    expect(result.current.listPosts.map((t) => t.id)).toEqual(['b']);
+  });
+
+  it.each([
+    ['taken', async () => ({ listsSummary: [tile('a')] })],
+    ['empty', async () => ({ listsSummary: [] })],
+    ['failed', async () => undefined],
+    ['failed', async () => Promise.reject(new Error('500'))],
+  ])('tells the page ended %s', async (outcome, answer) => {
+    const { result } = renderHook(() =>
+      useGetFeedProfile({ userId: 'u1', setIsLoadingUser: jest.fn() }),
+    );
+    callApi.mockImplementationOnce(answer as never);
+    let ended: unknown;
+    await act(async () => {
+      ended = await result.current.getProfileFeed(2);
+    });
+    expect(ended).toBe(outcome);
   });
 });
 

@@ -7,6 +7,7 @@ import { LoggedStack } from '../LoggedStack';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
+jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').ProfilePage);
 jest.mock('../../screens/PublishList', () => require('./fixtures/screens').PublishList);
 
 function renderShell() {

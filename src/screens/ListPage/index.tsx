@@ -1,13 +1,55 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 
-import { PageContainer, Typography } from '../../components';
+import { PageContainer } from '../../components/PageContainer';
+import { PostFeed } from '../../components/PostFeed';
+import { APP_CONSTANTS } from '../../constants/appConstants';
+import type { HomeStackParamList } from '../../navigation/types';
+import { ListPageHeader } from './ListPageHeader';
+import { ListPageSkeleton } from './ListPageSkeleton';
+import { listFeedPath } from './listPageState';
+import { Content } from './styles';
+import { useListPage } from './useListPage';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
+const doNothing = () => undefined;
+
+/** One member's list: its header above the list's posts, page by page. */
 export default function ListPage() {
-  const { name } = useRoute();
+  const route = useRoute<RouteProp<HomeStackParamList, 'ListPage'>>();
+  const listId = String(route.params?.listId ?? '');
+  const page = useListPage(listId);
+  const { record, isOwnList, feedLoading, setFeedLoading, onFollow, onShare } = page;
+
+  const header = useMemo(
+    () =>
+      feedLoading ? null : (
+        <ListPageHeader
+          record={record}
+          isOwnList={isOwnList}
+          onFollow={onFollow}
+          onShare={() => void onShare()}
+        />
+      ),
+    [feedLoading, record, isOwnList, onFollow, onShare],
+  );
+  const setParentLoading = useCallback((value: boolean) => setFeedLoading(value), [setFeedLoading]);
+
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer noSpace testID={`screen-${route.name}`}>
+      <Content>
+        {feedLoading ? <ListPageSkeleton /> : null}
+        <PostFeed
+          pageKey="UserPosts"
+          feedPath={listFeedPath(listId)}
+          FeedHeader={header}
+          setParentLoading={setParentLoading}
+          noPost={APP_CONSTANTS.message_post.no_list}
+          forceReload={false}
+          ListId={listId}
+          setForceReload={doNothing}
+          setForceClearPage={doNothing}
+        />
+      </Content>
     </PageContainer>
   );
 }

@@ -4,8 +4,8 @@ import { isCancel } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { AvatarPicture } from '../../components/Avatar';
 import { CommentsSheet } from '../../components/CommentsSheet';
 import { useModal } from '../../contexts/Modal';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
@@ -19,7 +19,7 @@ import { getRoute } from '../../utils/navigation';
 import { GradientButton } from './GradientButton';
 import { ReadMoreText } from './ReadMoreText';
 import {
-  AuthorDisc,
+  AuthorRing,
   AuthorRow,
   AuthorText,
   AuthorTouch,
@@ -27,7 +27,6 @@ import {
   ButtonsRow,
   CommentsButton,
   CommentsLabel,
-  DefaultDisc,
   Details,
   Divider,
 } from './styles';
@@ -62,17 +61,6 @@ export function siteAddress(site: string): string | null {
   return /^https?:\/\//.test(address) ? address : null;
 }
 
-function DefaultUserPicture() {
-  return (
-    <DefaultDisc>
-      <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-        <Circle cx={12} cy={8} r={4} stroke="white" strokeWidth={2} />
-        <Path d="M4 21c1.5-4 4.5-6 8-6s6.5 2 8 6" stroke="white" strokeWidth={2} />
-      </Svg>
-    </DefaultDisc>
-  );
-}
-
 type Props = { post: SerializedPost; OpenModalProductPage?: boolean };
 
 export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
@@ -80,7 +68,6 @@ export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
   const route = useRoute();
   const { profile } = useProfileUserConsumer();
   const [post, setPost] = useState(given);
-  const [pictureFailed, setPictureFailed] = useState(false);
   const [label] = useState(() => commentsLabel(given.totalComment));
   const comments = useModal({
     component: <CommentsSheet isProduct postId={given.postId} navigation={navigation} />,
@@ -143,11 +130,9 @@ export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
     <Details testID={`product-details-${route.key}`}>
       <AuthorRow>
         <AuthorTouch onPress={openAuthor} testID="product-author">
-          {post.imageSource && !pictureFailed ? (
-            <AuthorDisc source={{ uri: post.imageSource }} onError={() => setPictureFailed(true)} />
-          ) : (
-            <DefaultUserPicture />
-          )}
+          <AuthorRing>
+            <AvatarPicture uri={post.imageSource} size={29} testID="product-author" />
+          </AuthorRing>
         </AuthorTouch>
         <AuthorText numberOfLines={2}>
           @{post.name} em <Bold>{post.listName}</Bold>

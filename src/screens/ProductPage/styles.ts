@@ -81,23 +81,15 @@ export const AuthorRow = styled.View`
 
 export const AuthorTouch = styled.TouchableOpacity``;
 
-export const AuthorDisc = styled.Image`
+export const AuthorRing = styled.View`
   width: 33px;
   height: 33px;
   border-radius: 16.5px;
   border-width: 2px;
   border-color: white;
-`;
-
-export const DefaultDisc = styled.View`
-  width: 33px;
-  height: 33px;
-  border-radius: 16.5px;
-  border-width: 2px;
-  border-color: white;
+  overflow: hidden;
   align-items: center;
   justify-content: center;
-  background-color: #3a3a3a;
 `;
 
 export const AuthorText = styled.Text`

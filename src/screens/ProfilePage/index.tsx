@@ -1,13 +1,89 @@
-import { useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
-import { PageContainer, Typography } from '../../components';
+import { FollowersModal } from '../../components/FollowersModal';
+import { FollowingModal } from '../../components/FollowingModal';
+import { PageContainer } from '../../components/PageContainer';
+import { PageHeader } from '../../components/PageHeader';
+import type { HomeStackParamList } from '../../navigation/types';
+import { setTabBarVisible } from '../../navigation/tabBar';
+import type { FollowerEntry } from '../../types/member';
+import { goToUserProfile } from '../../utils/navigation';
+import { ProfileLists } from './ProfileLists';
+import { Body } from './styles';
+import { useProfilePage } from './useProfilePage';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
+/** A member's profile: the own one without a `userId` route parameter. */
 export default function ProfilePage() {
-  const { name } = useRoute();
+  const route = useRoute<RouteProp<HomeStackParamList, 'Profile'>>();
+  const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
+  const routeUserId = route.params?.userId ? String(route.params.userId) : undefined;
+  const page = useProfilePage(routeUserId);
+  const { profile, currentUser, shownId, onFollow, closeFollowModals } = page;
+
+  useFocusEffect(
+    useCallback(() => {
+      setTabBarVisible(navigation, true);
+    }, [navigation]),
+  );
+
+  // the route's member from the summary, the own profile from the context (a new photo included)
+  const own = profile as { firstName?: string; photoSource?: string | null };
+  const userName = routeUserId ? currentUser?.firstName : own.firstName;
+  const userPhoto = routeUserId ? currentUser?.photoSource : own.photoSource;
+  const isFollowing = currentUser?.isFollowing;
+
+  const onUserPress = useCallback(
+    (entry: FollowerEntry) => {
+      closeFollowModals();
+      goToUserProfile({ navigation, userId: entry.id });
+    },
+    [closeFollowModals, navigation],
+  );
+  const onFollowEntry = useCallback(
+    (entry: FollowerEntry) => onFollow(entry.id, entry.isFollowing),
+    [onFollow],
+  );
+
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer noSpace testID={`screen-${route.name}`}>
+      <PageHeader showBackButton={false} />
+      <Body>
+        <ProfileLists
+          userId={shownId}
+          userPhoto={userPhoto}
+          userName={userName}
+          currentUser={currentUser}
+          userIdByRoute={routeUserId}
+          isFollowing={isFollowing}
+          followers={page.followers}
+          followings={page.followings}
+          loading={page.loading}
+          onFollow={() => onFollow(shownId, isFollowing)}
+          onToogleFollower={page.onToogleFollower}
+          onToogleFollowing={page.onToogleFollowing}
+          setIsLoadingUser={page.setLoading}
+        />
+      </Body>
+      {page.showFollowers ? (
+        <FollowersModal
+          data={page.followers}
+          isLoading={page.followersLoading}
+          onFollow={onFollowEntry}
+          onUserPress={onUserPress}
+          onClose={page.onToogleFollower}
+        />
+      ) : null}
+      {page.showFollowing ? (
+        <FollowingModal
+          data={page.followings}
+          isLoading={page.followingsLoading}
+          onFollow={onFollowEntry}
+          onUserPress={onUserPress}
+          onClose={page.onToogleFollowing}
+        />
+      ) : null}
     </PageContainer>
   );
 }

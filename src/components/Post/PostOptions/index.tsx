@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
+import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../../../contexts/EventManager';
 import { useModal } from '../../../contexts/Modal';
+import { useListShareText } from '../../../hooks/useListShareText';
 import { resetToFreshShell } from '../../../navigation/tabBar';
 import { CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
@@ -41,8 +41,7 @@ const REPORT_QUESTION_DETAIL =
 /** A query value; an absent one is left empty. */
 const query = (value: string | undefined) => (value ? encodeURIComponent(value) : '');
 
-export const inviteToListPath = (listId?: string) =>
-  `users/api/invite/invite-to-list?listId=${query(listId)}`;
+export { inviteToListPath } from '../../../hooks/useListShareText';
 
 export const deletePostPath = (postId: string, listId?: string) =>
   `posts/api/delete-post-user-list?postId=${query(postId)}&listId=${query(listId)}`;
@@ -58,22 +57,8 @@ export function PostOptionsMenu({ postId, listId, isLoggedUser, close }: PostOpt
   const { onCloseModal } = useModal();
   const [running, setRunning] = useState<Action | null>(null);
   const [isConfirmingReport, setConfirmingReport] = useState(false);
-  const [shareText, setShareText] = useState('');
+  const { share } = useListShareText(listId);
   const busy = useRef(false);
-
-  useEffect(() => {
-    let current = true;
-    CallApi({ path: inviteToListPath(listId), type: 'GET' })
-      .then((answer) => {
-        if (current && typeof answer === 'string') setShareText(answer);
-      })
-      .catch((error) => {
-        void logException(error);
-      });
-    return () => {
-      current = false;
-    };
-  }, [listId]);
 
   const run = async (action: Action) => {
     if (busy.current) return;
@@ -108,14 +93,6 @@ export function PostOptionsMenu({ postId, listId, isLoggedUser, close }: PostOpt
     }
     busy.current = false;
     setRunning(null);
-  };
-
-  const share = async () => {
-    try {
-      await Share.share({ message: shareText });
-    } catch (error) {
-      void logException(error);
-    }
   };
 
   const disabled = running !== null;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { resetToFreshShell } from '../../../navigation/tabBar';
 import { ApiError, CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
+import { shareMessage } from '../../../services/share';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { DELETE_FAILED, PostOptionsMenu, REPORT_FAILED } from '../PostOptions';
 
@@ -75,12 +75,11 @@ describe('PostOptionsMenu', () => {
 
   it('asks the share text with the list id as a query value and shares it', async () => {
     answer(async () => ({}));
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderMenu();
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('post-options-share')));
     expect(paths()).toEqual(['GET users/api/invite/invite-to-list?listId=l%201']);
-    expect(share).toHaveBeenCalledWith({ message: 'Venha ver minha lista' });
+    expect(shareMessage).toHaveBeenCalledWith('Venha ver minha lista');
   });
 
   it('closes from the backdrop, asking nothing but the share text', async () => {
@@ -178,11 +177,10 @@ describe('PostOptionsMenu', () => {
 
   it('logs a failed share-text request and shares an empty text', async () => {
     callApi.mockRejectedValue(new ApiError('500'));
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderMenu();
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('post-options-share')));
     expect(logException).toHaveBeenCalled();
-    expect(share).toHaveBeenCalledWith({ message: '' });
+    expect(shareMessage).toHaveBeenCalledWith('');
   });
 });

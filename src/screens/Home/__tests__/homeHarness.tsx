@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Image as NativeImage, Pressable, Text, View } from 'react-native';
+import { Image as NativeImage } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -21,19 +20,8 @@ import { ModalProvider } from '../../../contexts/Modal';
 import { PostsProvider, usePostsConsumer, type PostsContextValue } from '../../../contexts/Posts';
 import { createStore } from '../../../store';
 import { testTheme } from '../../../test-utils/renderWithTheme';
+import { RouteProbe } from '../../../test-utils/stackHarness';
 import Home from '..';
-
-/** Another screen of the stack: its name and the params it got. */
-function RouteProbe() {
-  const { name, params } = useRoute();
-  const navigation = useNavigation();
-  return (
-    <View testID={`screen-${name}`}>
-      <Text testID={`params-${name}`}>{JSON.stringify(params ?? null)}</Text>
-      <Pressable testID={`back-${name}`} onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
 
 const OTHER_ROUTES = [
   'ProductPage',

@@ -1,9 +1,11 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** The stand-in member picture: a grey figure on a white disc. */
-export function UserPicture({ size }: { size: number }) {
+export type DefaultAvatarProps = { size: number; testID?: string };
+
+/** The default member picture: a grey figure on a white disc. */
+export function DefaultAvatar({ size, testID = 'default-avatar' }: DefaultAvatarProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" testID="owner-avatar-fallback">
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID={testID}>
       <Circle cx={20} cy={20} r={20} fill="#FFFFFF" />
       <Circle cx={20} cy={15} r={7} fill="#9E9E9E" />
       <Path

@@ -1,0 +1,2 @@
+export { AvatarPicture, type AvatarPictureProps } from './AvatarPicture';
+export { DefaultAvatar, type DefaultAvatarProps } from './DefaultAvatar';

@@ -1,0 +1,6 @@
+import { FollowListModal, type FollowListModalProps } from '../FollowersModal/FollowListModal';
+
+/** Whom the shown member follows. */
+export function FollowingModal(props: FollowListModalProps) {
+  return <FollowListModal testID="following-modal" {...props} />;
+}

@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { Authenticate } from '../../../services/auth';
+import {
+  controlOf,
+  MEMBER,
+  startTestBackend,
+  type TestBackend,
+} from '../../../test-utils/devBackend';
+import { renderInStack } from '../../../test-utils/stackHarness';
+import type { PostGroup } from '../../../utils';
+import { PostFeed } from '..';
+
+let backend: TestBackend;
+let control: ReturnType<typeof controlOf>;
+let from = 0;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  control = controlOf(backend);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control.reset();
+  await Authenticate(MEMBER);
+  from = (await control.requests()).length;
+});
+
+const PATH = '/posts/api/get-user-list';
+const WAIT = { timeout: 6000 };
+
+function ListFeed() {
+  return (
+    <PostFeed
+      pageKey="UserPosts"
+      feedPath="posts/api/get-user-list?listId=l-2003-4"
+      ListId="l-2003-4"
+      noPost="Nenhuma lista encontrada"
+    />
+  );
+}
+
+const pagesAsked = async () =>
+  (await control.paths(from))
+    .filter((p) => p.startsWith(`GET ${PATH}`))
+    .map((p) => Number(/page=(\d+)/.exec(p)?.[1]));
+const postIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as PostGroup[]).flatMap((row) =>
+    row.posts.map((p) => p.postId),
+  );
+const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+const loaded = (count: number) => waitFor(() => expect(postIds()).toHaveLength(count), WAIT);
+
+describe('PostFeed on the dev backend', () => {
+  it('pages a long list until an empty page, its brand post full width', async () => {
+    renderInStack({ screens: { List: ListFeed } });
+    await loaded(6);
+    await endOfList();
+    await loaded(12);
+    await endOfList();
+    await loaded(17);
+    await endOfList();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 3, 4]), WAIT);
+    await endOfList();
+    expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as PostGroup[];
+    expect(rows.filter((row) => row.posts[0].postSize === 'Big')).toHaveLength(1);
+    expect(new Set(postIds()).size).toBe(17);
+  });
+
+  it('keeps the rows when a further page fails, and asks the same page again', async () => {
+    renderInStack({ screens: { List: ListFeed } });
+    await loaded(6);
+    await control.fault({ path: PATH, status: 500, times: 1 });
+    await endOfList();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('post-feed-footer')).toBeOnTheScreen(), WAIT);
+    await waitFor(() => expect(screen.UNSAFE_queryByProps({ size: 'large' })).toBeNull(), WAIT);
+    expect(postIds()).toHaveLength(6);
+    await endOfList();
+    await loaded(12);
+    expect(await pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('drops a held page 2 that lands after a pull, and goes on from page 2', async () => {
+    renderInStack({ screens: { List: ListFeed } });
+    await loaded(6);
+    const first = postIds();
+    await control.hold(PATH);
+    await endOfList();
+    await control.waitHeld(1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await loaded(6);
+    await control.release();
+    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]), WAIT);
+    // the held answer has come and gone: the rows are page 1's
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(postIds()).toEqual(first);
+    await endOfList();
+    await loaded(12);
+    expect(await pagesAsked()).toEqual([1, 2, 1, 2]);
+  });
+});

@@ -1,0 +1,237 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRefreshIndicator } from '../../hooks/useRefreshIndicator';
+import { CallApi } from '../../services/api';
+import {
+  addEventListener,
+  BUS_EVENT,
+  removeEventListener,
+  triggerEvent,
+  type EventBusListener,
+} from '../../services/eventBus';
+import type { Post } from '../../types/post';
+import { SerializePosts, type PostGroup } from '../../utils/postGroups';
+import { feedPagePath, pagePosts } from './feedPage';
+
+export type PostFeedLoadOptions = {
+  pageKey: string;
+  feedPath: string;
+  usePageQuery: boolean;
+  isMasonry: boolean;
+  loadMorePosts: boolean;
+  hasRefresh: boolean;
+  forceReload?: boolean;
+  setForceReload?: (value: boolean) => void;
+  forceClearPage: boolean;
+  setForceClearPage?: (value: boolean) => void;
+  setParentLoading?: (loading: boolean) => void;
+};
+
+type PostChange = { postId?: string; [field: string]: unknown };
+
+/** Every post of the rows whose `postId` is the change's, copied with `fields`; rows keep their ids. */
+export function updatePosts(
+  rows: PostGroup[],
+  postId: string | undefined,
+  fields: Partial<Post>,
+): PostGroup[] {
+  return rows.map((row) => ({
+    ...row,
+    posts: row.posts.map((post) => (post.postId === postId ? { ...post, ...fields } : post)),
+  }));
+}
+
+const REFRESH_MS = 200;
+
+/**
+ * The page list of one paged feed. Every load is tagged: starting over (a pull, a forced reload,
+ * a reload on focus) or emptying the feed supersedes the loads before it, and a superseded answer
+ * changes nothing, flags included. One further page at a time; the page count moves only when a
+ * page is taken.
+ */
+export function usePostFeed(options: PostFeedLoadOptions) {
+  const { pageKey, feedPath, usePageQuery, isMasonry, loadMorePosts, hasRefresh } = options;
+  const { forceReload, setForceReload, forceClearPage, setForceClearPage, setParentLoading } =
+    options;
+
+  const [rows, setRows] = useState<PostGroup[]>([]);
+  const [loading, setLoadingState] = useState(true);
+  const [loadingMore, setLoadingMoreState] = useState(false);
+  const [refreshing, showRefreshing] = useRefreshIndicator(REFRESH_MS);
+
+  // what the loads read and write without waiting for a render
+  const page = useRef(1);
+  const morePages = useRef(true);
+  const loadingRef = useRef(true);
+  const loadingMoreRef = useRef(false);
+  const reloadPending = useRef(false);
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const parentLoading = useRef(setParentLoading);
+  useEffect(() => {
+    parentLoading.current = setParentLoading;
+  }, [setParentLoading]);
+
+  const setLoading = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+    parentLoading.current?.(value);
+  }, []);
+  const setLoadingMore = useCallback((value: boolean) => {
+    loadingMoreRef.current = value;
+    setLoadingMoreState(value);
+  }, []);
+
+  /** Ends every load under way: their answers will change nothing. */
+  const supersede = useCallback(() => {
+    generation.current += 1;
+    setLoadingMore(false);
+    return generation.current;
+  }, [setLoadingMore]);
+
+  const load = useCallback(
+    async (n: number, more = false) => {
+      if (more && loadingMoreRef.current) return;
+      // a first page supersedes every earlier load; a further page runs beside nothing else
+      const tag = more ? generation.current : supersede();
+      if (more) setLoadingMore(true);
+      else setLoading(true);
+      let posts: Post[] | null = null;
+      try {
+        posts = pagePosts(
+          await CallApi({ path: feedPagePath(feedPath, n, usePageQuery), type: 'GET' }),
+        );
+      } catch {
+        // a failure is told by nothing but the empty text or the rows kept
+      }
+      if (!mounted.current || tag !== generation.current) return;
+      const first = n === 1;
+      if (posts && posts.length > 0) {
+        const taken = posts;
+        morePages.current = true;
+        setRows((shown) => SerializePosts(taken, first ? [] : shown, isMasonry));
+        page.current = n + 1;
+      } else {
+        // an empty page ends the paging; a failed one leaves it to be asked again
+        morePages.current = posts === null;
+        if (first) setRows([]);
+      }
+      setLoading(false);
+      setLoadingMore(false);
+    },
+    [feedPath, usePageQuery, isMasonry, supersede, setLoading, setLoadingMore],
+  );
+
+  /** Page 1 again, the rows emptied at once. */
+  const startOver = useCallback(() => {
+    page.current = 1;
+    morePages.current = true;
+    setRows([]);
+    void load(1);
+  }, [load]);
+
+  /** Empties the feed without asking anything; the loads under way are dropped. */
+  const empty = useCallback(() => {
+    supersede();
+    page.current = 1;
+    setLoading(true);
+    setRows([]);
+  }, [supersede, setLoading]);
+
+  // The loads below start requests; the loading flags they set are part of what they start.
+  useEffect(() => {
+    mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(1);
+    return () => {
+      mounted.current = false;
+    };
+    // the first page once, at mount: later loads come from the member and the props
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!forceReload) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    startOver();
+    setForceReload?.(false);
+  }, [forceReload, startOver, setForceReload]);
+
+  useEffect(() => {
+    if (!forceClearPage) return;
+    setForceClearPage?.(false);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    empty();
+  }, [forceClearPage, empty, setForceClearPage]);
+
+  const onEndReached = useCallback(() => {
+    if (!morePages.current || loadingRef.current || !loadMorePosts) return;
+    void load(page.current, true);
+  }, [load, loadMorePosts]);
+
+  const onRefresh = useCallback(() => {
+    if (!hasRefresh) return;
+    startOver();
+    showRefreshing();
+  }, [hasRefresh, startOver, showRefreshing]);
+
+  useFocusEffect(
+    useCallback(() => {
+      triggerEvent({ event: BUS_EVENT.LoadPageFeed, args: { pageKey } });
+      if (!reloadPending.current) return;
+      reloadPending.current = false;
+      void load(page.current);
+    }, [pageKey, load]),
+  );
+
+  // Registered again whenever the rows change, so that they act on these rows; a feed with the
+  // same key registering later takes the keys over. Removed at unmount when still ours.
+  useEffect(() => {
+    const change =
+      (fields: (args: any) => Partial<Post>) =>
+      (args: PostChange = {}) =>
+        setRows((shown) => updatePosts(shown, args.postId, fields(args)));
+    const listeners: EventBusListener[] = [
+      {
+        event: BUS_EVENT.OnPostPromoteUpdate,
+        key: `${pageKey}_Feed_OnPostPromoteUpdate`,
+        callback: change((a) => ({ userPromoted: a.userPromoted, promoteAmount: a.promoteAmount })),
+      },
+      {
+        event: BUS_EVENT.OnPostUnpromoteUpdate,
+        key: `${pageKey}_Feed_OnPostUnpromoteUpdate`,
+        callback: change((a) => ({ userPromoted: a.userPromoted, promoteAmount: a.promoteAmount })),
+      },
+      {
+        event: BUS_EVENT.OnPostReport,
+        key: `${pageKey}_Feed_OnPostReport`,
+        callback: change((a) => ({ blocked: a.blocked })),
+      },
+      {
+        event: BUS_EVENT.OnPostDelete,
+        key: `${pageKey}_Feed_OnPostDelete`,
+        callback: change((a) => ({ blocked: a.blocked })),
+      },
+      {
+        event: BUS_EVENT.OnPostViewUpdate,
+        key: `${pageKey}_Feed_OnPostViewUpdate`,
+        callback: change((a) => ({ viewed: a.viewed, postHasValueToUser: false })),
+      },
+      {
+        event: BUS_EVENT.LoadPageFeed,
+        key: `${pageKey}_LoadPageFeed`,
+        callback: (args: { pageKey?: string } = {}) => {
+          if (args.pageKey === pageKey) return;
+          empty();
+          reloadPending.current = true;
+        },
+      },
+    ];
+    listeners.forEach((listener) => addEventListener(listener));
+    return () => listeners.forEach(({ key, callback }) => removeEventListener({ key, callback }));
+  }, [rows, pageKey, empty]);
+
+  return { rows, loading, loadingMore, refreshing, onEndReached, onRefresh };
+}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useProfileUserConsumer } from '../../contexts/ProfileUser';
+import { useFollowMember } from '../../hooks/useFollowMember';
+import { useGetLists, type PostList } from '../../hooks/useGetData';
+import { useListShareText } from '../../hooks/useListShareText';
+import { CallApi } from '../../services/api';
+import { logException } from '../../services/logger';
+import type { FollowStatus } from '../../types/member';
+import { checkFollowingPath } from './listPageState';
+
+/**
+ * The list page's data: the list record, whether the member follows its owner (asked once the
+ * record is in, and only when it names an owner), the share text, and the follow and share
+ * presses. Answers for a list no longer shown, or after the page is gone, change nothing.
+ */
+export function useListPage(listId: string) {
+  const { ListContent, setList, getList, loading } = useGetLists({ ListId: listId });
+  const record = ListContent as Partial<PostList>;
+  const { profile } = useProfileUserConsumer();
+  const follow = useFollowMember();
+  const [feedLoading, setFeedLoading] = useState(true);
+  const shown = useRef(listId);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    shown.current = listId;
+    void getList();
+  }, [listId, getList]);
+
+  // asked after the record, on mount and whenever the list changes
+  const { share: onShare } = useListShareText(listId);
+
+  // Once the record is in: does the member follow its owner? Without an owner nothing is asked.
+  const ownerId = typeof record.userId === 'string' && record.userId !== '' ? record.userId : null;
+  useEffect(() => {
+    if (loading || !ownerId) return;
+    const asked = listId;
+    CallApi<FollowStatus[]>({ path: checkFollowingPath(ownerId), type: 'GET' })
+      .then((answer) => {
+        if (!mounted.current || shown.current !== asked) return;
+        const [first] = Array.isArray(answer) ? answer : [];
+        if (first)
+          setList((held) => ({ ...held, isFollowing: first.isFollowing === true }) as PostList);
+      })
+      .catch((error) => {
+        if (mounted.current) void logException(error);
+      });
+  }, [loading, ownerId, listId, setList]);
+
+  const isOwnList = ownerId !== null && (profile as { id?: string }).id === ownerId;
+
+  const onFollow = useCallback(() => {
+    if (!ownerId) return;
+    void follow({
+      id: ownerId,
+      wasFollowing: record.isFollowing === true,
+      flip: () => {
+        if (!mounted.current) return;
+        setList((held) => ({ ...held, isFollowing: !held.isFollowing }) as PostList);
+      },
+    });
+  }, [follow, ownerId, record.isFollowing, setList]);
+
+  return { record, ownerId, isOwnList, feedLoading, setFeedLoading, onFollow, onShare };
+}

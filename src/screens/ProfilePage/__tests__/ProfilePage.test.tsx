@@ -1,0 +1,407 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { BlockUserPopup } from '../../../components/BlockUserPopup';
+import { usePhotoEditorConsumer, type PhotoEditorContext } from '../../../contexts/PhotoEditor';
+import { ProfileUserProvider } from '../../../contexts/ProfileUser';
+import { logAnalyticsEvent } from '../../../services/analytics';
+import { ApiError, CallApi } from '../../../services/api';
+import * as storage from '../../../services/storage';
+import { AuthenticationSuccess, createStore } from '../../../store';
+import { deferred, routeCalls } from '../../../test-utils/deferred';
+import { renderInStack } from '../../../test-utils/stackHarness';
+import type { FollowerEntry } from '../../../types/member';
+import ProfilePage from '..';
+import { ProfileHeader } from '../ProfileHeader';
+
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  CallApi: jest.fn(),
+}));
+jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+
+const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
+
+const ME = 'me';
+const tiles = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `l${from + i}`,
+    name: `Lista ${from + i}`,
+    backgroundMedia: [],
+    postsCount: 2,
+    viewsCount: 5,
+  }));
+const entry = (id: string, fields: object = {}) => ({
+  userId: id,
+  name: `Membro ${id}`,
+  followersAmount: 1,
+  commonFollowers: 0,
+  showFollowButton: id !== ME,
+  isFollowing: false,
+  ...fields,
+});
+
+let api: ReturnType<typeof routeCalls>;
+const PAGE_PATHS = [
+  'posts/api/v3/summary-likes-and-lists/',
+  'users/api/followers',
+  'users/api/following',
+  'users/api/check-is-following',
+  'users/api/search',
+];
+/** The calls this screen made (the profile context's own loads left out). */
+const asked = () =>
+  api.log.filter((c) => PAGE_PATHS.some((p) => c.startsWith(`GET ${p}`)) || c.startsWith('POST'));
+
+function answerProfile(overrides: Record<string, unknown> = {}) {
+  api = routeCalls({
+    'users/api/profile': { id: ME, firstName: 'Ana', photoSource: null },
+    'posts/api/v3/summary-likes-and-lists/': { listsSummary: tiles(1, 3) },
+    'users/api/followers': [entry('u2'), entry('u3', { isFollowing: true })],
+    'users/api/following': [entry('u3', { isFollowing: true })],
+    'users/api/check-is-following': [{ id: 'u2', isFollowing: false }],
+    'users/api/search': [{ id: 'u2', firstName: 'Diego', photoSource: null, followersAmount: '4' }],
+    'users/api/': undefined,
+    ...overrides,
+  });
+  callApi.mockImplementation(api.implementation as never);
+}
+
+let photoEditor: PhotoEditorContext;
+function PhotoEditorProbe() {
+  const value = usePhotoEditorConsumer();
+  useEffect(() => {
+    photoEditor = value;
+  });
+  return null;
+}
+
+function mount(params?: object) {
+  const store = createStore();
+  store.dispatch(AuthenticationSuccess({ token: 't', userId: ME, onboardingCompleted: true }));
+  return renderInStack({
+    screens: { Profile: ProfilePage, UserProfile: ProfilePage },
+    initialParams: params,
+    probes: ['ListPage', 'Central'],
+    store,
+    around: (stack) => (
+      <ProfileUserProvider>
+        <PhotoEditorProbe />
+        {stack}
+      </ProfileUserProvider>
+    ),
+  });
+}
+
+const settle = () => act(async () => undefined);
+const grid = () => screen.UNSAFE_getByType(FlatList);
+const endOfGrid = async () => {
+  act(() => {
+    void grid().props.onEndReached();
+  });
+  await settle();
+};
+const gridPages = () =>
+  asked()
+    .filter((c) => c.includes('summary-likes-and-lists'))
+    .map((c) => Number(/page=(\d+)/.exec(c)?.[1]));
+
+beforeEach(() => answerProfile());
+
+describe('what a profile asks', () => {
+  it('asks, for the own profile, page 1, the followers and the following, and nothing about itself', async () => {
+    mount();
+    await settle();
+    expect(asked()).toEqual([
+      'GET posts/api/v3/summary-likes-and-lists/me?page=1',
+      'GET users/api/followers?userId=me',
+      'GET users/api/following?userId=me',
+    ]);
+    expect(screen.queryByTestId('profile-follow')).toBeNull();
+    expect(screen.getByText(' - 1 Seguindo')).toBeOnTheScreen();
+    expect(screen.getByText('2 Seguidores')).toBeOnTheScreen();
+    expect(screen.getByText('Minhas listas')).toBeOnTheScreen();
+  });
+
+  it('asks, for another member, page 1, the check and the summary together, then both lists, ids encoded', async () => {
+    answerProfile({
+      'users/api/search': [{ id: 'u/2', firstName: 'Diego', followersAmount: '4' }],
+    });
+    mount({ userId: 'u/2' });
+    await settle();
+    expect(asked()).toEqual([
+      'GET posts/api/v3/summary-likes-and-lists/u%2F2?page=1',
+      'GET users/api/check-is-following?userIds=u%2F2',
+      'GET users/api/search?userIdSearch=u%2F2',
+      'GET users/api/followers?userId=u%2F2',
+      'GET users/api/following?userId=u%2F2',
+    ]);
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Diego');
+    expect(screen.getByTestId('profile-follow')).toHaveTextContent(' Seguir');
+    expect(screen.getByText('4 Seguidores')).toBeOnTheScreen();
+    // another member's following count never shows
+    expect(screen.queryByTestId('profile-following-count')).toBeNull();
+  });
+
+  it('treats a profile pushed with the own id as the own one, and asks the summary', async () => {
+    answerProfile({ 'posts/api/v3/summary-likes-and-lists/': { listsSummary: [] } });
+    mount({ userId: ME });
+    await settle();
+    expect(asked()).toContain('GET users/api/search?userIdSearch=me');
+    expect(screen.queryByTestId('profile-follow')).toBeNull();
+    expect(screen.getByTestId('profile-following-count')).toBeOnTheScreen();
+    expect(screen.getByText('Nenhuma lista encontrada')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-grid-spinner')).toBeNull();
+  });
+
+  it('waits for the own profile’s id, then asks once', async () => {
+    const profile = deferred();
+    answerProfile({ 'users/api/profile': () => profile.promise });
+    mount();
+    await settle();
+    expect(asked()).toEqual([]);
+    expect(screen.getByTestId('profile-skeleton')).toBeOnTheScreen();
+    await act(async () => profile.resolve({ id: ME, firstName: 'Ana', photoSource: null }));
+    expect(asked()).toEqual([
+      'GET posts/api/v3/summary-likes-and-lists/me?page=1',
+      'GET users/api/followers?userId=me',
+      'GET users/api/following?userId=me',
+    ]);
+  });
+
+  it('asks the summary again on focus until one has loaded', async () => {
+    answerProfile({ 'users/api/search': new ApiError('500') });
+    const { harness } = mount({ userId: 'u2' });
+    await settle();
+    const summaries = () => asked().filter((c) => c.includes('users/api/search')).length;
+    expect(summaries()).toBe(1);
+    expect(screen.getByTestId('profile-follow')).toHaveTextContent(' Seguir');
+
+    act(() => harness.navigation.navigate('Central'));
+    act(() => harness.navigation.goBack());
+    await settle();
+    expect(summaries()).toBe(2);
+
+    api.routes['users/api/search'] = [{ id: 'u2', firstName: 'Diego', followersAmount: 3 }];
+    act(() => harness.navigation.navigate('Central'));
+    act(() => harness.navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Diego');
+    act(() => harness.navigation.navigate('Central'));
+    act(() => harness.navigation.goBack());
+    await settle();
+    expect(summaries()).toBe(3);
+  });
+});
+
+/** The text of a test id's element and its children. */
+const textOf = (testID: string) => {
+  const collect = (node: any): string =>
+    typeof node === 'string' ? node : (node?.children ?? []).map(collect).join('');
+  return collect(screen.getByTestId(testID));
+};
+const countText = () =>
+  screen.queryByTestId('profile-followers-count') ? textOf('profile-followers-count') : null;
+const followLabel = () => textOf('profile-follow');
+const pressFollow = () => act(async () => fireEvent.press(screen.getByTestId('profile-follow')));
+const follows = () => asked().filter((c) => c.startsWith('POST'));
+
+describe('following', () => {
+  it.each([
+    ['a text of digits', '4', ['4', '5', '4']],
+    ['a number', 7, ['7', '8', '7']],
+    // without a whole figure the count stays (here that of the followers list), never "NaN"
+    ['no figure', undefined, ['2', '2', '2']],
+    ['a broken figure', 'muitos', ['muitos', 'muitos', 'muitos']],
+  ])(
+    'moves the count given as %s by one at each press, and flips the label',
+    async (_case, amount, counts) => {
+      answerProfile({
+        'users/api/search': [{ id: 'u2', firstName: 'Diego', followersAmount: amount }],
+      });
+      mount({ userId: 'u2' });
+      await settle();
+      const seen = [countText()];
+      const labels = [followLabel()];
+      await pressFollow();
+      seen.push(countText());
+      labels.push(followLabel());
+      await pressFollow();
+      seen.push(countText());
+      labels.push(followLabel());
+      expect(seen).toEqual(counts.map((c) => `${c} Seguidores`));
+      expect(labels).toEqual([' Seguir', ' Seguindo', ' Seguir']);
+      expect(follows()).toEqual(['POST users/api/u2/follow', 'POST users/api/u2/follow']);
+    },
+  );
+
+  it('flips back, in every list, and tells the member when the toggle fails', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const call = deferred();
+    answerProfile({ 'users/api/u2/follow': () => call.promise });
+    mount({ userId: 'u2' });
+    await settle();
+    await pressFollow();
+    expect(followLabel()).toBe(' Seguindo');
+    expect(countText()).toBe('5 Seguidores');
+    await act(async () => call.reject(new ApiError('500')));
+    expect(followLabel()).toBe(' Seguir');
+    expect(countText()).toBe('4 Seguidores');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('keeps two mounted profiles and both of their lists in step', async () => {
+    // the own profile lists u3 among its followers and its following
+    const { harness } = mount();
+    await settle();
+    answerProfile({
+      'users/api/search': [{ id: 'u3', firstName: 'Elisa', followersAmount: '9' }],
+      'users/api/check-is-following': [{ id: 'u3', isFollowing: true }],
+    });
+    act(() => harness.navigation.push('UserProfile', { userId: 'u3' }));
+    await settle();
+    expect(followLabel()).toBe(' Seguindo');
+    await pressFollow();
+    expect(followLabel()).toBe(' Seguir');
+    expect(countText()).toBe('8 Seguidores');
+
+    act(() => harness.navigation.goBack());
+    await settle();
+    // the own profile heard the same event: u3 is no longer followed in either list
+    expect(harness.navigation.getState().routes).toHaveLength(1);
+    const { followers, followings } = screen.UNSAFE_getByType(ProfileHeader).props;
+    expect(followers.find((e: FollowerEntry) => e.id === 'u3').isFollowing).toBe(false);
+    expect(followings.find((e: FollowerEntry) => e.id === 'u3').isFollowing).toBe(false);
+    expect(followers.find((e: FollowerEntry) => e.id === 'u2').isFollowing).toBe(false);
+  });
+});
+
+describe('the grid', () => {
+  it('asks one page at a time, asks a failed page again, and moves on only when a page is taken', async () => {
+    const pages: Record<number, ReturnType<typeof deferred>> = {};
+    const attempt: Record<number, number> = {};
+    answerProfile({
+      'posts/api/v3/summary-likes-and-lists/': ({ path }: { path: string }) => {
+        const n = Number(/page=(\d+)/.exec(path)?.[1]);
+        if (n === 1) return { listsSummary: tiles(1, 10) };
+        attempt[n] = (attempt[n] ?? 0) + 1;
+        pages[n] = deferred();
+        return pages[n].promise;
+      },
+    });
+    mount();
+    await settle();
+    await endOfGrid();
+    await endOfGrid();
+    expect(gridPages()).toEqual([1, 2]);
+    await act(async () => pages[2].reject(new ApiError('500')));
+    await endOfGrid();
+    expect(gridPages()).toEqual([1, 2, 2]);
+    await act(async () => pages[2].resolve({ listsSummary: tiles(11, 10) }));
+    await endOfGrid();
+    expect(gridPages()).toEqual([1, 2, 2, 3]);
+    await act(async () => pages[3].resolve({ listsSummary: [] }));
+    expect(screen.queryByTestId('profile-grid-spinner')).toBeNull();
+    await endOfGrid();
+    expect(gridPages()).toEqual([1, 2, 2, 3]);
+    expect(grid().props.data).toHaveLength(20);
+  });
+
+  it('starts again from page 1 on a pull, and the next end asks page 2', async () => {
+    jest.useFakeTimers();
+    try {
+      answerProfile({
+        'posts/api/v3/summary-likes-and-lists/': ({ path }: { path: string }) => ({
+          listsSummary: tiles(Number(/page=(\d+)/.exec(path)?.[1]) * 10, 10),
+        }),
+      });
+      mount();
+      await settle();
+      await endOfGrid();
+      await endOfGrid();
+      expect(gridPages()).toEqual([1, 2, 3]);
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      await endOfGrid();
+      expect(gridPages()).toEqual([1, 2, 3, 1, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens a list, telling whether it is the member’s own', async () => {
+    const { harness } = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('list-tile-l2'));
+    await settle();
+    const route = harness.navigation.getState().routes.at(-1);
+    expect([route?.name, route?.params]).toEqual([
+      'ListPage',
+      { listId: 'l2', isLoggedUser: true },
+    ]);
+  });
+});
+
+describe('the header', () => {
+  it('opens and closes the follow lists, asking both lists at each toggle', async () => {
+    mount();
+    await settle();
+    const lists = () => asked().filter((c) => c.includes('users/api/follow')).length;
+    expect(lists()).toBe(2);
+    fireEvent.press(screen.getByTestId('profile-followers-count'));
+    await settle();
+    expect(screen.getByTestId('followers-modal')).toBeOnTheScreen();
+    expect(lists()).toBe(4);
+    fireEvent.press(screen.getByTestId('profile-following-count'));
+    await settle();
+    expect(screen.getByTestId('following-modal')).toBeOnTheScreen();
+    expect(lists()).toBe(6);
+  });
+
+  it('hands the photo to the photo editor', async () => {
+    mount({ userId: 'u2' });
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-photo'));
+    await settle();
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('perfil_usuario_foto', {
+      screen: 'Perfil usuario',
+    });
+    expect(photoEditor.showMediaEditor).toBe(true);
+    expect(photoEditor.isLoggedUser).toBe(false);
+    expect(photoEditor.user).toMatchObject({ id: 'u2', firstName: 'Diego' });
+  });
+
+  it('opens the block popup for another member', async () => {
+    const { harness } = mount({ userId: 'u2' });
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    await settle();
+    expect(harness.modal.isVisibleModal).toBe(true);
+    expect(harness.modal.dataModal.component?.type).toBe(BlockUserPopup);
+    expect((harness.modal.dataModal.component?.props as { userId: string }).userId).toBe('u2');
+    expect(harness.modal.isTransparent).toBe(true);
+  });
+
+  it('logs out from the own menu: the record goes, Logout, the profile data starts over', async () => {
+    const remove = jest.spyOn(storage, 'removeFromStorage');
+    const { harness } = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    await settle();
+    const items = harness.sheet.data.items ?? [];
+    expect(items.map((item) => item.text)).toEqual(['Perfis Bloqueados', 'Sair do App']);
+    const before = api.log.filter((c) => c === 'GET users/api/profile').length;
+    await act(async () => items[1].onPress?.());
+    expect(remove).toHaveBeenCalledWith('authentication');
+    expect(harness.store.getState().auth.logged).toBe(false);
+    // the profile context asks its profile afresh for the next member
+    await waitFor(() =>
+      expect(api.log.filter((c) => c === 'GET users/api/profile').length).toBe(before + 1),
+    );
+  });
+});

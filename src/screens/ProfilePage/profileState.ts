@@ -1,0 +1,59 @@
+import type { FollowerEntry, UserSummary } from '../../types/member';
+
+/** A follower count read as a decimal whole number, from a number or a text of digits. */
+export function wholeAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/**
+ * The summary after a follow press on that member: the follow state flipped and the count moved
+ * by one. A count that is absent or no whole number stays as it is.
+ */
+export function flipSummary(user: UserSummary): UserSummary {
+  const amount = wholeAmount(user.followersAmount);
+  return {
+    ...user,
+    isFollowing: !user.isFollowing,
+    ...(amount === null ? {} : { followersAmount: user.isFollowing ? amount - 1 : amount + 1 }),
+  };
+}
+
+/** Every entry with that id flipped; the list itself when none has it. */
+export function flipEntries(list: FollowerEntry[], id: string): FollowerEntry[] {
+  if (!list.some((entry) => entry.id === id)) return list;
+  return list.map((entry) =>
+    entry.id === id ? { ...entry, isFollowing: !entry.isFollowing } : entry,
+  );
+}
+
+/** A follow list's answer as the profile keeps it: each entry with `id` set to its `userId`. */
+export function toEntries(answer: unknown): FollowerEntry[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.map((entry: FollowerEntry) => ({ ...entry, id: entry.userId }));
+}
+
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || value === 0 || value === '';
+
+/**
+ * The followers count of the header: the summary's figure as it came, unless it is absent, zero
+ * or empty; then the length of the followers list. Null without followers: no count shows.
+ */
+export function followersCount(
+  currentUser: UserSummary | null,
+  followers: FollowerEntry[],
+): string | null {
+  if (followers.length === 0) return null;
+  const amount = currentUser?.followersAmount;
+  return isBlank(amount) ? String(followers.length) : String(amount);
+}
+
+/** Encoded query values and path segments for the profile's requests. */
+export const PROFILE_PATHS = {
+  followers: (id: string) => `users/api/followers?userId=${encodeURIComponent(id)}`,
+  following: (id: string) => `users/api/following?userId=${encodeURIComponent(id)}`,
+  check: (id: string) => `users/api/check-is-following?userIds=${encodeURIComponent(id)}`,
+  summary: (id: string) => `users/api/search?userIdSearch=${encodeURIComponent(id)}`,
+};
