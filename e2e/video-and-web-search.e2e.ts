@@ -134,3 +134,95 @@ test('a video is uploaded with its progress, published, and plays on its page', 
 
   expect(consoleErrors).toEqual([]);
 });
+
+/** The web searches the backend received, with their query. */
+const searches = async (backend: BackendControl) =>
+  (await backend.requests())
+    .map((r) => r.url)
+    .filter((url) => url.startsWith('/posts/api/search/'));
+
+test('a product found on the web is published from its search', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const caption = `Achado da corrida ${Date.now()}`;
+  await page.goto('/');
+  await signInThroughForm(page);
+  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
+
+  await page.getByTestId('tab-Plus').click();
+  await page.getByTestId('plus-search').click();
+  const search = page.getByTestId('screen-ProductSearchPage');
+  await search.waitFor();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+
+  // "tênis" key by key: the skeleton while the answer is held, then the offers; one request
+  await backend.fault({ path: '/posts/api/search/google-shopping', delayMs: 1500 });
+  await page.getByPlaceholder('Pesquisar Produtos').pressSequentially('tênis', { delay: 120 });
+  await page.getByTestId('search-skeleton').waitFor({ timeout: 15000 });
+  await search.getByTestId('post-card').first().waitFor({ timeout: 15000 });
+  await expect(search.getByTestId('search-skeleton')).toHaveCount(0);
+  await expect(search.getByTestId('post-shop').first()).toHaveText('Ponto Esporte');
+  await expect(search.getByText('R$ 1.299,00')).toBeVisible();
+  await screenshot(page, 'search-products');
+  expect(await searches(backend)).toEqual([
+    '/posts/api/search/google-shopping?query=t%C3%AAnis&page=1',
+  ]);
+
+  // the end of the list asks page 2
+  for (let i = 0; i < 10 && (await searches(backend)).length < 2; i += 1) {
+    await search.getByTestId('post-feed').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+  }
+  expect((await searches(backend)).at(-1)).toBe(
+    '/posts/api/search/google-shopping?query=t%C3%AAnis&page=2',
+  );
+  await page.mouse.wheel(0, -100000);
+
+  // the pictures: a masonry, one request
+  const before = (await searches(backend)).length;
+  await search.getByText('Qualquer coisa').click();
+  await search.getByTestId('post-group-masonry').waitFor({ timeout: 15000 });
+  await expect(page.getByPlaceholder('Pesquisar Qualquer coisa')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'search-pictures');
+  expect((await searches(backend)).slice(before)).toEqual([
+    '/posts/api/search/google-images?query=t%C3%AAnis&page=1',
+  ]);
+
+  // back to the offers: the one at R$ 1.299,00 fills the publish screen
+  await search.getByText('Produtos', { exact: true }).click();
+  const offer = search.getByTestId('post-card').filter({ hasText: 'R$ 1.299,00' });
+  await offer.getByTestId('post-tap-area').click();
+  await page.getByTestId('screen-PublishList').waitFor({ timeout: 15000 });
+  await page.getByTestId('media-thumb-0').waitFor({ timeout: 15000 });
+  // the site, then the price
+  const [site, price] = [0, 1].map((i) => page.getByPlaceholder('Opcional').nth(i));
+  await expect(site).toHaveValue(
+    'https://ponto-esporte.example/produto/tenis-de-corrida-com-placa-de-carbono',
+  );
+  await expect(price).toHaveValue('R$ 1.299,00');
+
+  await page.getByPlaceholder('Fale um pouco sobre isso').fill(caption);
+  await page.getByTestId('category-select-box').click();
+  await page.getByTestId('category-options').getByText('Moda').click();
+  await page.getByTestId('category-select-box').click();
+  await page.getByTestId('publish-button').click();
+  const sheet = page.getByTestId('list-chooser');
+  await sheet.waitFor();
+  await sheet.getByRole('checkbox').filter({ hasText: 'Favoritos' }).click();
+  await page.getByTestId('list-chooser-done').click();
+
+  // Home has it, with the tab bar
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  const firstUpdate = page.getByTestId('list-update-header').first();
+  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
+    timeout: 30000,
+  });
+  await expect(page.getByTestId('list-update-post').first()).toContainText(caption);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  expect(consoleErrors).toEqual([]);
+});

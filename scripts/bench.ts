@@ -1,8 +1,9 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
  * posts, the rows the Home feed mounts for 500 list updates and a paged post feed for 1,000 posts,
- * the upload loader's draws for 1,000 progress reports, the boot of the web build beside a blank
- * Expo app's, and the gzip size of the web bundle. Run with `npm run bench`.
+ * the upload loader's draws for 1,000 progress reports, the cards of the web search's pictures tab
+ * after 10 pages, the boot of the web build beside a blank Expo app's, and the gzip size of the
+ * web bundle. Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -17,6 +18,7 @@ const ROOT = join(__dirname, '..');
 const ROWS_TEST = 'src/screens/Home/__tests__/HomeFeedRows.test.tsx';
 const POST_FEED_TEST = 'src/components/PostFeed/__tests__/PostFeed.test.tsx';
 const UPLOAD_TEST = 'src/components/MediaEditor/__tests__/useVideoUpload.test.tsx';
+const SEARCH_TEST = 'src/screens/ProductSearchPage/__tests__/ProductSearchPage.test.tsx';
 const BUNDLE_DIR = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -84,6 +86,17 @@ function uploadDraws(): void {
   console.log(`  UploadLoader draws: ${counted.draws}`);
 }
 
+function searchCards(): void {
+  console.log('Web search, pictures tab');
+  const counted = countingTest<{ pages: number; cards: number }>(
+    SEARCH_TEST,
+    'SEARCH_CARDS_REPORT',
+    'one masonry group',
+  );
+  if (!counted) return;
+  console.log(`  cards mounted after ${counted.pages} pages: ${counted.cards}`);
+}
+
 function bundle(): void {
   console.log('Web bundle');
   const files = existsSync(BUNDLE_DIR)
@@ -112,6 +125,7 @@ async function main(): Promise<void> {
   mountedRows();
   postFeedRows();
   uploadDraws();
+  searchCards();
   await benchBoot();
   bundle();
 }

@@ -22,7 +22,9 @@ export const HeaderTitle = styled.Text`
   font-size: ${relativeSize(18)}px;
 `;
 
+/** A row, so that the search field fills its width. */
 export const SearchBox = styled.View`
+  flex-direction: row;
   margin-top: 14px;
   padding: 0 10px;
 `;

@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
@@ -164,6 +166,27 @@ describe('the tabs', () => {
     expect(held.paths()).toHaveLength(3);
     expect(held.paths()[2]).toBe(`${SHOPPING}t%C3%AAnis&page=1`);
     expect(screen.getByPlaceholderText('Pesquisar Produtos')).toBeOnTheScreen();
+  });
+});
+
+describe('the pictures tab', () => {
+  it('keeps the pictures of every page in one masonry group, all mounted', async () => {
+    open();
+    fireEvent.press(screen.getByText('Qualquer coisa'));
+    await search('a', 'Pesquisar Qualquer coisa');
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    for (let page = 1; page <= 10; page += 1) {
+      expect(held.paths().at(-1)).toBe(`${IMAGES}a&page=${page}`);
+      const hits = Array.from({ length: 6 }, (_, i) => offer(`${page}-${i}`, { price: undefined }));
+      await answer(page - 1, hits);
+      if (page < 10) await act(async () => list().props.onEndReached());
+    }
+    const cards = screen.getAllByTestId('post-card').length;
+    // `npm run bench` prints the figure
+    const report = process.env.SEARCH_CARDS_REPORT;
+    if (report) writeFileSync(report, JSON.stringify({ pages: 10, cards }));
+    expect(list().props.data).toHaveLength(1);
+    expect(cards).toBe(60);
   });
 });
 
