@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
+import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
 import { signInThroughForm } from './signIn';
 
 type VideoLog = {
@@ -104,25 +105,11 @@ test('a video is uploaded with its progress, published, and plays on its page', 
   await expect(page.getByTestId('media-thumb-1')).toHaveCount(0);
 
   // publish into "Favoritos"
-  await page.getByPlaceholder('Fale um pouco sobre isso').fill(caption);
-  await page.getByTestId('category-select-box').click();
-  await page.getByTestId('category-options').getByText('Moda').click();
-  await page.getByTestId('category-select-box').click();
-  await page.getByText('Publicar').click();
-  const sheet = page.getByTestId('list-chooser');
-  await sheet.waitFor();
-  await sheet.getByRole('checkbox').filter({ hasText: 'Favoritos' }).click();
-  await page.getByTestId('list-chooser-done').click();
+  await publishIntoFavoritos(page, caption);
 
   // the post leads Home, and its page plays the video
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
-  const firstUpdate = page.getByTestId('list-update-header').first();
-  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
-    timeout: 30000,
-  });
-  const post = page.getByTestId('list-update-post').first();
-  await expect(post).toContainText(caption);
-  await post.click();
+  await expectFirstOnHome(page, caption);
+  await page.getByTestId('list-update-post').first().click();
   await page.getByTestId('screen-ProductPage').waitFor({ timeout: 30000 });
   await expect.poll(() => playing(page), { timeout: 30000 }).toBe(true);
 
@@ -205,24 +192,10 @@ test('a product found on the web is published from its search', async ({
   );
   await expect(price).toHaveValue('R$ 1.299,00');
 
-  await page.getByPlaceholder('Fale um pouco sobre isso').fill(caption);
-  await page.getByTestId('category-select-box').click();
-  await page.getByTestId('category-options').getByText('Moda').click();
-  await page.getByTestId('category-select-box').click();
-  await page.getByTestId('publish-button').click();
-  const sheet = page.getByTestId('list-chooser');
-  await sheet.waitFor();
-  await sheet.getByRole('checkbox').filter({ hasText: 'Favoritos' }).click();
-  await page.getByTestId('list-chooser-done').click();
+  await publishIntoFavoritos(page, caption);
 
   // Home has it, with the tab bar
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
-  const firstUpdate = page.getByTestId('list-update-header').first();
-  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
-    timeout: 30000,
-  });
-  await expect(page.getByTestId('list-update-post').first()).toContainText(caption);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectFirstOnHome(page, caption);
 
   expect(consoleErrors).toEqual([]);
 });

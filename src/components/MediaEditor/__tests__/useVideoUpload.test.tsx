@@ -8,6 +8,7 @@ import { Pressable } from 'react-native';
 import { SETTINGS } from '../../../constants/settings';
 import { logException } from '../../../services/logger';
 import { ASSET_READ_INTERVAL_MS, MAX_ASSET_READS } from '../../../services/videoService';
+import { deferred, type Deferred } from '../../../test-utils/deferred';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { UploadLoader } from '../../UploadLoader';
 import { progressPercent, useVideoUpload } from '../useVideoUpload';
@@ -28,17 +29,6 @@ jest.mock('../../../services/http', () => ({
   __esModule: true,
   default: { create: () => ({ request: (config: unknown) => mockRequest(config) }) },
 }));
-
-type Deferred = {
-  promise: Promise<unknown>;
-  resolve: (v?: unknown) => void;
-  reject: (e: unknown) => void;
-};
-function deferred(): Deferred {
-  const d = {} as Deferred;
-  d.promise = new Promise((resolve, reject) => Object.assign(d, { resolve, reject }));
-  return d;
-}
 
 let service: {
   created: number;
@@ -253,7 +243,7 @@ describe('cancelling', () => {
     cancel();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('upload-loader')).toBeNull();
-    hold.resolve();
+    hold.resolve(undefined);
     await flush();
     expect(uploads).toHaveLength(0);
     expect(onCancel).toHaveBeenCalledTimes(1);
