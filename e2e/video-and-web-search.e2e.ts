@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
 import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
-import { signInThroughForm } from './signIn';
+import { openSignedIn, signedInRecord, signInThroughForm } from './signIn';
 
 type VideoLog = {
   uploads: { id: string; puts: number[]; assetId: string | null }[];
@@ -196,6 +196,65 @@ test('a product found on the web is published from its search', async ({
 
   // Home has it, with the tab bar
   await expectFirstOnHome(page, caption);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The current time of the page's video, and whether it plays. */
+const videoState = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video ? { time: video.currentTime, paused: video.paused } : null;
+  });
+
+test('a push message opens the full-screen player, which plays only in landscape', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const videoUrl = new URL('video-stream/VskTenisCorrida2027Trilha01.m3u8', backend.url).href;
+  const message = {
+    data: { screen: 'VideoFullScreen', args: JSON.stringify({ videoUrl, currentTime: 3 }) },
+  };
+  await openSignedIn(
+    page,
+    await signedInRecord(backend.url),
+    `/?push=${encodeURIComponent(JSON.stringify(message))}`,
+  );
+
+  // upright: the page, black, with no player
+  const player = page.getByTestId('screen-VideoFullScreen');
+  await player.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('video-frame')).toHaveCount(0);
+
+  // turned: it plays from second 3, the tab bar hidden
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.getByTestId('video-frame').waitFor({ timeout: 15000 });
+  await expect.poll(async () => (await videoState(page))?.paused, { timeout: 30000 }).toBe(false);
+  const start = await videoState(page);
+  expect(start?.time).toBeGreaterThanOrEqual(3);
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'video-player');
+
+  // pause holds
+  await page.getByLabel('Pausar').click();
+  const paused = await videoState(page);
+  await page.waitForTimeout(1000);
+  expect(await videoState(page)).toEqual({ time: paused?.time, paused: true });
+
+  // upright again: no player
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(page.getByTestId('video-frame')).toHaveCount(0);
+
+  // the full-screen control leads back to Home, with the tab bar
+  await page.setViewportSize({ width: 915, height: 412 });
+  await page.getByTestId('player-full-screen').click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(player).toHaveCount(0);
 
   expect(consoleErrors).toEqual([]);
 });
