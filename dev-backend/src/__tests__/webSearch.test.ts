@@ -1,46 +1,22 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import defaults from '../../../config/settings.defaults.json';
 import { fold, loadWebSearchSeed, matches } from '../routes/webSearch';
 import { startBackend } from '../server';
+import { clientOf, type TestBackend } from './client';
 
-const KEY = defaults.apiSubscriptionKey;
-let backend: Awaited<ReturnType<typeof startBackend>>;
+let backend: TestBackend;
 let token: string;
+const { call, signIn } = clientOf(() => backend);
 
 beforeAll(async () => {
   backend = await startBackend(0);
-  const answer = await axios.post(
-    `${backend.url}connect/token`,
-    new URLSearchParams({
-      client_id: 'mobile.authenticated',
-      client_secret: defaults.authenticatedClientSecret,
-      grant_type: 'password',
-      username: 'vesker@vesko.dev',
-      password: 'Vesko@2027',
-    }).toString(),
-    {
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        'ocp-apim-subscription-key': KEY,
-      },
-    },
-  );
-  token = answer.data.access_token;
+  token = await signIn();
 });
 afterAll(() => backend.close());
 
-async function search(kind: 'shopping' | 'images', query: string, page: number | string = 1) {
-  const answer = await axios.get(
-    `${backend.url}posts/api/search/google-${kind}?query=${encodeURIComponent(query)}&page=${page}`,
-    {
-      headers: { 'ocp-apim-subscription-key': KEY, authorization: `Bearer ${token}` },
-      validateStatus: () => true,
-    },
-  );
-  return answer;
-}
+const search = (kind: 'shopping' | 'images', query: string, page: number | string = 1) =>
+  call('GET', `posts/api/search/google-${kind}?query=${encodeURIComponent(query)}&page=${page}`, {
+    token,
+  });
 
 const titles = async (kind: 'shopping' | 'images', query: string, page = 1) =>
   ((await search(kind, query, page)).data as { postTitle: string }[]).map((h) => h.postTitle);
@@ -121,13 +97,7 @@ describe('the shopping search', () => {
   });
 
   it('needs a member token', async () => {
-    const answer = await axios.get(
-      `${backend.url}posts/api/search/google-shopping?query=a&page=1`,
-      {
-        headers: { 'ocp-apim-subscription-key': KEY },
-        validateStatus: () => true,
-      },
-    );
+    const answer = await call('GET', 'posts/api/search/google-shopping?query=a&page=1');
     expect(answer.status).toBe(401);
   });
 });
@@ -150,7 +120,8 @@ describe('the picture search', () => {
 
   it('serves the pictures it names', async () => {
     const [hit] = (await search('images', 'tênis')).data;
-    const picture = await axios.get(hit.thumbnailMediaSource, { responseType: 'arraybuffer' });
+    const path = new URL(hit.thumbnailMediaSource).pathname.slice(1);
+    const picture = await call('GET', path, { key: false, binary: true });
     expect(picture.headers['content-type']).toBe('image/png');
   });
 });
