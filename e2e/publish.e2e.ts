@@ -1,5 +1,6 @@
 import { encodePng } from '../dev-backend/src/media';
 import { expect, screenshot, test } from './fixtures';
+import { expectFirstOnHome } from './publishSteps';
 import { signInThroughForm } from './signIn';
 
 type UploadedPhoto = { contentType: string; width: number; height: number };
@@ -89,13 +90,7 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   await page.getByTestId('list-chooser-done').click();
 
   // Home, with the member's publication on top
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
-  const firstUpdate = page.getByTestId('list-update-header').first();
-  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
-    timeout: 30000,
-  });
-  await expect(page.getByTestId('list-update-post').first()).toContainText(caption);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectFirstOnHome(page, caption);
   await screenshot(page, 'home');
 
   // the backend got one photo, of the cropped size

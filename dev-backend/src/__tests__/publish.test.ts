@@ -6,6 +6,7 @@ import { encodePng } from '../media';
 import { readPhoto } from '../photos';
 import { inPublishOrder, priceText } from '../routes/publish';
 import { startBackend } from '../server';
+import { createAsset, newVideoId } from '../videoState';
 
 const KEY = defaults.apiSubscriptionKey;
 const FAVORITOS = 'l-1001-1';
@@ -121,6 +122,16 @@ async function publish(token: string, parts: Part[]) {
   return { status: answer.status, data: answer.data };
 }
 
+/** The preview address of an uploaded video in the given state ("ready" unless said). */
+function uploadedPreview(status: 'ready' | 'preparing' | 'errored' = 'ready') {
+  const { video } = backend.state();
+  const upload = { id: newVideoId(), puts: [1000] };
+  video.uploads.set(upload.id, upload);
+  const asset = createAsset(video, upload);
+  asset.status = status;
+  return `${backend.url}${asset.playbackId}/animated.gif`;
+}
+
 const listOf = (id: string) => backend.state().catalog.lists.find((l) => l.id === id);
 
 describe('POST /posts/api/publish', () => {
@@ -130,7 +141,7 @@ describe('POST /posts/api/publish', () => {
       token,
       publishParts({
         postTitle: 'Luminária de mesa',
-        videoList: [`${backend.url}abc123/animated.gif`],
+        videoList: [uploadedPreview()],
         categoryIds: [MODA],
         media: [png(300, 200), jpeg(1200, 1600)],
         userList: [FAVORITOS, CASA],
@@ -201,6 +212,30 @@ describe('POST /posts/api/publish', () => {
       price: undefined,
     });
     expect(answer.data.listIds).toEqual([FAVORITOS]);
+  });
+
+  it("shows a post of videos alone by its first video's first frame", async () => {
+    const token = await signIn();
+    const preview = uploadedPreview();
+    const answer = await publish(token, publishParts({ videoList: [preview], media: [] }));
+    expect(answer.status).toBe(200);
+    const post = backend.state().posts.find((p) => p.postId === answer.data.postId);
+    expect(post).toMatchObject({
+      medias: [{ mediaType: 'video', mediaSource: preview }],
+      thumbnailMediaSource: preview.replace('animated.gif', 'thumbnail.png'),
+    });
+  });
+
+  it.each([
+    ['an asset still being processed', () => uploadedPreview('preparing')],
+    ['an errored asset', () => uploadedPreview('errored')],
+    ['a playback id that was never uploaded', () => `${backend.url}VskNeverUploaded/animated.gif`],
+    ['another picture of a ready asset', () => uploadedPreview().replace('animated.gif', 'x.gif')],
+    ['an address that is not on the web', () => uploadedPreview().replace(/^http/, 'ftp')],
+  ])('refuses a video that is the preview of %s', async (_name, address) => {
+    const token = await signIn();
+    const answer = await publish(token, publishParts({ videoList: [address()], media: [] }));
+    expect([answer.status, answer.data.Message]).toEqual([400, 'Vídeo inválido.']);
   });
 
   const big = Buffer.concat([png(20, 20), Buffer.alloc(10 * 1024 * 1024)]);

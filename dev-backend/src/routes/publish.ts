@@ -7,6 +7,7 @@ import { PHOTO_MAX_BYTES, readPhoto, type StoredPhoto } from '../photos';
 import type { Backend } from '../server';
 import type { StoredMedia, StoredPost } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
+import { previewThumbnail, readyPreviewPlayback } from '../videoState';
 import { LIST_NAME_MAX } from './posts';
 
 export const CAPTION_MAX = 600;
@@ -141,7 +142,8 @@ export function registerPublishRoutes(backend: Backend): void {
     if (count < 1 || count > MEDIA_MAX) {
       return fail(reply, 400, `Um post tem de 1 a ${MEDIA_MAX} mídias.`);
     }
-    if (videos.some((address) => !/^https?:\/\//.test(address))) {
+    // a video is the preview of an upload that the video service has made ready
+    if (videos.some((address) => !readyPreviewPlayback(state.video, address))) {
       return fail(reply, 400, 'Vídeo inválido.');
     }
 
@@ -178,7 +180,9 @@ export function registerPublishRoutes(backend: Backend): void {
       postSize: 'Small',
       medias,
       thumbnailMediaSource:
-        thumbnail || medias.find((m) => m.mediaType !== 'video')?.mediaSource || undefined,
+        thumbnail ||
+        medias.find((m) => m.mediaType !== 'video')?.mediaSource ||
+        (videos[0] ? previewThumbnail(videos[0]) : undefined),
       price,
       totalComment: 0,
       postSite: asNull(one('postSite')) || undefined,

@@ -4,7 +4,10 @@ import { Modal } from 'react-native';
 import { MediaEditor } from '../../components/MediaEditor';
 import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
 import { readImageSize } from '../../components/Post/imageSize';
+import { MEDIA_TYPE } from '../../constants/appConstants';
 import { logException } from '../../services/logger';
+import type { PublishMedia } from '../../types/media';
+import { DRAWN_MEDIA_SIZE } from './MediaThumb';
 
 /** The full-screen editor of the publish screen; what it hands back joins the strip. */
 export function MediaEditorModal() {
@@ -21,13 +24,18 @@ export function MediaEditorModal() {
   const onSavePhoto = (uri: string) => {
     const mine = opening.current;
     const type = mediaType;
+    const append = (size: Pick<PublishMedia, 'width' | 'height'>) => {
+      if (mine !== opening.current) return;
+      setMedias((held) => [...held, { uri, ...size, type }]);
+      setShowMediaEditorPublish(false);
+    };
     readImageSize(uri).then(
-      ({ width, height }) => {
-        if (mine !== opening.current) return;
-        setMedias((held) => [...held, { uri, width, height, type }]);
-        setShowMediaEditorPublish(false);
+      ({ width, height }) => append({ width, height }),
+      (error) => {
+        void logException(error);
+        // an uploaded video is not lost for its preview: the strip draws it at its own size
+        if (type === MEDIA_TYPE.VIDEO) append(DRAWN_MEDIA_SIZE);
       },
-      (error) => void logException(error),
     );
   };
 
