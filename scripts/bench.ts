@@ -1,9 +1,10 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
- * posts, the rows the Home feed mounts for 500 list updates and a paged post feed for 1,000 posts,
- * the upload loader's draws for 1,000 progress reports, the cards of the web search's pictures tab
- * after 10 pages, the boot of the web build beside a blank Expo app's, the gzip size of the web
- * bundle and the part of it that the search client takes. Run with `npm run bench`.
+ * posts, the rows the Home feed mounts for 500 list updates, a paged post feed for 1,000 posts and
+ * the onboarding's people list for 500 members, the upload loader's draws for 1,000 progress
+ * reports, the cards of the web search's pictures tab after 10 pages, the boot of the web build
+ * beside a blank Expo app's, the gzip size of the web bundle and the part of it that the search
+ * client takes. Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +20,7 @@ import { benchGroups } from './bench-groups';
 const ROOT = join(__dirname, '..');
 const ROWS_TEST = 'src/screens/Home/__tests__/HomeFeedRows.test.tsx';
 const POST_FEED_TEST = 'src/components/PostFeed/__tests__/PostFeed.test.tsx';
+const PEOPLE_TEST = 'src/components/OnboardingUserList/__tests__/OnboardingUserList.test.tsx';
 const UPLOAD_TEST = 'src/components/MediaEditor/__tests__/useVideoUpload.test.tsx';
 const SEARCH_TEST = 'src/screens/ProductSearchPage/__tests__/ProductSearchPage.test.tsx';
 const BUNDLE_DIR = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
@@ -75,6 +77,17 @@ function postFeedRows(): void {
   if (!counted) return;
   console.log(`  rows of the feed:        ${counted.rows}`);
   console.log(`  rows mounted at the top: ${counted.mounted}`);
+}
+
+function peopleRows(): void {
+  console.log('Onboarding people list, 500 members');
+  const counted = countingTest<{ members: number; mounted: number }>(
+    PEOPLE_TEST,
+    'PEOPLE_ROWS_REPORT',
+    'mounts only the rows near the screen',
+  );
+  if (!counted) return;
+  console.log(`  rows mounted: ${counted.mounted}`);
 }
 
 function uploadDraws(): void {
@@ -162,6 +175,7 @@ async function main(): Promise<void> {
   groups();
   mountedRows();
   postFeedRows();
+  peopleRows();
   uploadDraws();
   searchCards();
   await benchBoot();
