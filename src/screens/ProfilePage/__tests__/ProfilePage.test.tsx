@@ -96,7 +96,13 @@ function mount(params?: object) {
   });
 }
 
-const settle = () => act(async () => undefined);
+// the real one, also under fake timers
+const nextTurn = setImmediate;
+/** Lets every answer on its way land, inside act (a few turns of the event loop, no timers). */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => nextTurn(next));
+  });
 const grid = () => screen.UNSAFE_getByType(FlatList);
 const endOfGrid = async () => {
   act(() => {
