@@ -369,6 +369,16 @@ describe('the grid', () => {
     }
   });
 
+  it('mounts a window of tiles, not a thousand of them', async () => {
+    answerProfile({ 'posts/api/v3/summary-likes-and-lists/': { listsSummary: tiles(1, 1000) } });
+    mount();
+    await settle();
+    expect(grid().props.data).toHaveLength(1000);
+    const mounted = screen.queryAllByTestId(/^list-tile-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+
   it('opens a list, telling whether it is the member’s own', async () => {
     const { harness } = mount();
     await settle();
