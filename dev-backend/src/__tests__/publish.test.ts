@@ -179,6 +179,12 @@ describe('POST /posts/api/publish', () => {
     });
     expect(served.headers['content-type']).toBe('image/png');
     expect(readPhoto(Buffer.from(served.data))).toMatchObject({ width: 300, height: 200 });
+    // and under the sized name the product page asks for ("photo.png" as "photo-large.png")
+    const large = await axios.get(
+      `${backend.url}${post?.medias[1].mediaSource.slice(1).replace(/\.png$/, '-large.png')}`,
+      { responseType: 'arraybuffer' },
+    );
+    expect(readPhoto(Buffer.from(large.data))).toMatchObject({ width: 300, height: 200 });
     const control = await axios.get(`${backend.url}__control/photos`);
     expect(control.data.map((p: { width: number }) => p.width)).toEqual([300, 1200]);
 

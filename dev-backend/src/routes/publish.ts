@@ -65,9 +65,12 @@ type Part = { name: string; value?: string; photo?: Buffer };
 export function registerPublishRoutes(backend: Backend): void {
   const { app } = backend;
 
+  // the app asks sized variants too ("-large"): the upload itself stands in for each of them
   app.get('/media/uploads/:file', async (request: FastifyRequest, reply) => {
     const { file } = request.params as { file: string };
-    const photo = backend.state().photos.get(file.replace(/\.(jpg|png)$/, ''));
+    const photo = backend
+      .state()
+      .photos.get(file.replace(/(-(large|medium|small))?\.(jpg|png)$/, ''));
     if (!photo || !file.endsWith(`.${photo.extension}`)) {
       return fail(reply, 404, 'Imagem não encontrada.');
     }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { MediaEditor } from '../../components/MediaEditor';
 import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
@@ -48,7 +48,12 @@ export function MediaEditorModal() {
     >
       {showMediaEditorPublish ? (
         <MediaEditor mediaType={mediaType} allowEdit onCancel={close} onSavePhoto={onSavePhoto} />
-      ) : null}
+      ) : (
+        // while it slides away the modal would show its own white background
+        <View style={styles.closing} testID="media-editor-closing" />
+      )}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ closing: { flex: 1, backgroundColor: '#000000' } });
