@@ -23,6 +23,8 @@ export type InterestListProps = {
   onItemPress?: (entry: InterestEntry) => void;
   /** Called with the entry and its new state before a toggle is applied. */
   onItemFollow?: (entry: InterestEntry, following: boolean) => void;
+  /** The list's scroll indicator; shown unless set to false. */
+  showsVerticalScrollIndicator?: boolean;
 };
 
 const keyOf = (entry: InterestEntry) => `int-${entry.id}`;
@@ -37,6 +39,7 @@ export const InterestList = memo(function InterestList({
   onFollowInterest,
   onItemPress,
   onItemFollow,
+  showsVerticalScrollIndicator,
 }: InterestListProps) {
   const { entries, refreshing, onRefresh, onFollow } = useInterestList({
     searchParam,
@@ -71,6 +74,7 @@ export const InterestList = memo(function InterestList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={listStyles.content}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="interest-list"
       />

@@ -13,7 +13,12 @@ export default function OnboardingIntereset() {
       buttonLabel="Próximo"
       onPress={next}
     >
-      <InterestList searchParam="" categories onFollowInterest={onFollowInterest} />
+      <InterestList
+        searchParam=""
+        categories
+        onFollowInterest={onFollowInterest}
+        showsVerticalScrollIndicator={false}
+      />
     </OnboardingStep>
   );
 }

@@ -63,6 +63,8 @@ describe('OnboardingIntereset', () => {
     expect(
       screen.getByText('Selecione ao menos 4 categorias\npara personalizarmos sua experiência!'),
     ).toBeOnTheScreen();
+    // the categories scroll in their own area, without a scroll indicator
+    expect(screen.getByTestId('interest-list')).toHaveProp('showsVerticalScrollIndicator', false);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'cad_interesses', {
       screen: 'Seguir categorias',
     });
