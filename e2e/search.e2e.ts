@@ -95,6 +95,9 @@ test('search: all, posts, people, categories, lists, and a brand page', async ({
   const carla = search.getByTestId('follow-row').filter({ hasText: 'Carla Souza' });
   await carla.getByText('Seguir', { exact: true }).click({ timeout: 15000 });
   await expect(carla.getByText('Seguindo', { exact: true })).toBeVisible();
+  // only the member herself found: the check asks for nobody, and no earlier row stays
+  await field.fill('Ana Vesker');
+  await expect(search.getByText('Nenhum usuário encontrado.')).toBeVisible({ timeout: 15000 });
 
   // categories: one found by a text, followed
   await search.getByRole('tab', { name: 'Categorias' }).click();

@@ -72,10 +72,10 @@ describe('following check', () => {
     ]);
   });
 
-  it('refuses a check without ids', async () => {
+  it('answers a check without ids with an empty list', async () => {
     const token = await signIn();
     for (const path of ['users/api/check-is-following', 'users/api/check-is-following?userIds=']) {
-      expect((await call('GET', path, { token })).status).toBe(400);
+      expect(await read(token, path)).toEqual([]);
     }
   });
 });

@@ -84,7 +84,8 @@ export function registerSocialRoutes(backend: Backend): void {
   app.get('/users/api/followers', followList(followersOf));
   app.get('/users/api/following', followList(followingOf));
 
-  // `userIds` repeats for each id asked: "?userIds=a&userIds=b"
+  // `userIds` repeats for each id asked: "?userIds=a&userIds=b"; the search sends an empty one
+  // when it found nobody but the viewer, and reads an empty answer
   app.get(
     '/users/api/check-is-following',
     async (request: FastifyRequest<Query<'userIds'>>, reply) => {
@@ -92,7 +93,6 @@ export function registerSocialRoutes(backend: Backend): void {
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const asked = request.query.userIds;
       const ids = (Array.isArray(asked) ? asked : asked ? [asked] : []).filter((id) => id !== '');
-      if (ids.length === 0) return fail(reply, 400, 'Informe ao menos um usuário.');
       const state = backend.state();
       return ids.map((id) => ({ id, isFollowing: isFollowing(state, viewer, id) }));
     },
