@@ -5,6 +5,7 @@ import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { logAnalyticsScreenView } from '../../../services/analytics';
 import { CallApi } from '../../../services/api';
 import { routeCalls } from '../../../test-utils/deferred';
+import { setTabBarVisible } from '../../../navigation/tabBar';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import { OpenWhatsApp } from '../../../utils/links';
 import BrandPage from '..';
@@ -17,6 +18,10 @@ jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({
   logAnalyticsEvent: jest.fn(),
   logAnalyticsScreenView: jest.fn(),
+}));
+jest.mock('../../../navigation/tabBar', () => ({
+  ...jest.requireActual('../../../navigation/tabBar'),
+  setTabBarVisible: jest.fn(),
 }));
 jest.mock('../../../utils/links', () => ({
   ...jest.requireActual('../../../utils/links'),
@@ -153,7 +158,10 @@ describe('BrandPage', () => {
   it('stays on the confirmation when the block fails, and the backdrop closes it', async () => {
     answer({ 'brands/api/block/': new Error('down') });
     await open();
+    const tabBar = setTabBarVisible as jest.Mock;
     fireEvent.press(screen.getByTestId('brand-menu'));
+    // the menu hides the tab bar
+    expect(tabBar.mock.calls.map(([, visible]) => visible)).toEqual([false]);
     fireEvent.press(screen.getByText('Não ver anúncios dessa marca'));
     fireEvent.press(screen.getByText('Bloquear'));
     await screen.findByText('Bloquear');
@@ -162,6 +170,8 @@ describe('BrandPage', () => {
 
     fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
     expect(screen.queryByText('Bloquear Conteúdo')).toBeNull();
+    // and its close shows it again
+    expect(tabBar.mock.calls.map(([, visible]) => visible)).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('brand-menu'));
     screen.getByText('Não ver anúncios dessa marca');
   });

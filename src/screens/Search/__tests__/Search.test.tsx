@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ALGOLIA_SEARCH_INDEX } from '../../../constants/appConstants';
 import { EVENT_TYPE } from '../../../contexts/EventManager';
+import { setTabBarVisible } from '../../../navigation/tabBar';
 import { Algolia } from '../../../services/algolia';
 import { CallApi } from '../../../services/api';
 import { AuthenticationSuccess, createStore } from '../../../store';
@@ -19,6 +20,10 @@ jest.mock('../../../services/api', () => ({
   CallApi: jest.fn(),
 }));
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+jest.mock('../../../navigation/tabBar', () => ({
+  ...jest.requireActual('../../../navigation/tabBar'),
+  setTabBarVisible: jest.fn(),
+}));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../../../contexts/ProfileUser', () => ({
@@ -141,6 +146,9 @@ describe('Search', () => {
     await open();
     await tab('Posts');
     expect(sent().slice(2)).toEqual(['post  p0']);
+    // the whole index for the empty text, with no count line
+    expect(postsList().props.data).toHaveLength(5);
+    expect(screen.queryByTestId('search-posts-count')).toBeNull();
     await type('vestido');
     expect(sent().slice(3)).toEqual(['post vestido p0']);
     expect(screen.getByTestId('search-posts-count').props.children).toBe('500 itens para vestido');
@@ -194,6 +202,14 @@ describe('Search', () => {
     expect(screen.getByTestId('params-Profile').props.children).toBe(
       JSON.stringify({ userId: 'u1' }),
     );
+
+    // the tab bar was hidden as the search gained focus, and nothing shows it again, not even
+    // when it comes back from the profile
+    fireEvent.press(screen.getByTestId('back-Profile'));
+    await wait(0);
+    screen.getByTestId('screen-Search');
+    const visible = (setTabBarVisible as jest.Mock).mock.calls.map(([, shown]) => shown);
+    expect(visible).toEqual([false, false]);
   });
 
   it('opens a list of the member’s own as theirs', async () => {
