@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PeopleSummary } from '../../../components/OnboardingUserList';
@@ -70,7 +70,9 @@ beforeEach(() => {
 describe('OnboardingUser', () => {
   it('shows the step, and tells analytics on focus', async () => {
     await mount();
-    expect(screen.getByText(' Siga outros Veskers ')).toBeOnTheScreen();
+    // the title keeps its blanks
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText(' Siga outros Veskers ', asWritten)).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Siga pessoas, para a Vesko te mostrar os produtos que mais combinam com você.',
