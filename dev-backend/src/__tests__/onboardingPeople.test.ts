@@ -71,6 +71,7 @@ describe('GET users/api/search?search=', () => {
     ['dieg', [IDS.diego]],
     ['LIMA', [IDS.diego]],
     ['fabio', [IDS.fabio]],
+    ['DIÉG', [IDS.diego]],
     ['vera ant', [IDS.veterana]],
     ['elisaprado', [IDS.elisa]],
     ['iego', []],
