@@ -2,7 +2,14 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
@@ -89,7 +96,9 @@ describe('InvitePage on the dev backend', () => {
   it('shows the loader at every focus, then the latest campaign; one request per focus', async () => {
     await openInvite();
     await found(new RegExp(SEEDED));
-    expect(screen.getByText(' Convidar amigos ')).toBeOnTheScreen();
+    // the label keeps its blanks
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText(' Convidar amigos ', asWritten)).toBeOnTheScreen();
 
     await campaign('Nova campanha de verão');
     await refocus();
@@ -134,7 +143,12 @@ describe('InvitePage on the dev backend', () => {
       screen: 'Convidar',
     });
     expect(shareMessage).toHaveBeenCalledWith('Vem para a Vesko: https://vesko.page.link/');
-    const [analytics] = (logEvent as jest.Mock).mock.invocationCallOrder;
+    // the order of the invitation's own event, not of the screen view logged before it
+    const events = logEvent as jest.Mock;
+    const invited = events.mock.calls.findIndex(
+      ([, name]) => name === 'perfil_usuario_convidar_amigo',
+    );
+    const analytics = events.mock.invocationCallOrder[invited];
     const [share] = (shareMessage as jest.Mock).mock.invocationCallOrder;
     expect(analytics).toBeLessThan(share);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderLoggedStack } from '../../../test-utils/renderLoggedStack';
@@ -43,7 +43,9 @@ describe('NetworkPage', () => {
     await renderOffline();
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(screen.getByTestId('fake-search-bar')).toBeOnTheScreen();
-    expect(screen.getByText(' Tentar novamente ')).toBeOnTheScreen();
+    // the label keeps its blanks
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText(' Tentar novamente ', asWritten)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('network-retry'));
     await settle();
