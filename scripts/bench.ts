@@ -1,6 +1,7 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
  * posts, the rows the Home feed mounts for 500 list updates and a paged post feed for 1,000 posts,
+ * the notification rows mounted for 500 notifications and drawn again per follow,
  * the boot of the web build beside a blank Expo app's, and the gzip size of the web bundle. Run
  * with `npm run bench`.
  */
@@ -16,6 +17,7 @@ import { benchGroups } from './bench-groups';
 const ROOT = join(__dirname, '..');
 const ROWS_TEST = 'src/screens/Home/__tests__/HomeFeedRows.test.tsx';
 const POST_FEED_TEST = 'src/components/PostFeed/__tests__/PostFeed.test.tsx';
+const NOTIFICATION_TEST = 'src/screens/Notification/__tests__/Notification.test.tsx';
 const BUNDLE_DIR = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -72,6 +74,18 @@ function postFeedRows(): void {
   console.log(`  rows mounted at the top: ${counted.mounted}`);
 }
 
+function notificationRows(): void {
+  console.log('Notifications page, 500 notifications');
+  const counted = countingTest<{ mounted: number; redrawn: number }>(
+    NOTIFICATION_TEST,
+    'NOTIFICATION_ROWS_REPORT',
+    'mounts well under 100 of 500 rows',
+  );
+  if (!counted) return;
+  console.log(`  rows mounted at the top:                        ${counted.mounted}`);
+  console.log(`  rows drawn again when a sender of two is followed: ${counted.redrawn}`);
+}
+
 function bundle(): void {
   console.log('Web bundle');
   const files = existsSync(BUNDLE_DIR)
@@ -99,6 +113,7 @@ async function main(): Promise<void> {
   groups();
   mountedRows();
   postFeedRows();
+  notificationRows();
   await benchBoot();
   bundle();
 }
