@@ -3,8 +3,6 @@ import { join } from 'node:path';
 
 export type Interest = { id: string; name: string; [field: string]: unknown };
 
-export type Notification = { id: string; [field: string]: unknown };
-
 export type List = {
   id: string;
   name: string;
@@ -16,11 +14,10 @@ export type List = {
   updatedMinutesAgo?: number;
 };
 
-/** What the feed and profile reads answer from: categories, lists and notifications. */
+/** What the feed and profile reads answer from: categories and lists. */
 export type Catalog = {
   interests: Interest[];
   lists: List[];
-  notifications: Record<string, Notification[]>;
 };
 
 const read = <T>(seedDir: string, file: string): T =>
@@ -30,6 +27,5 @@ export function loadCatalog(seedDir: string): Catalog {
   return {
     interests: read<Interest[]>(seedDir, 'interests.json'),
     lists: read<List[]>(seedDir, 'lists.json'),
-    notifications: read<Record<string, Notification[]>>(seedDir, 'notifications.json'),
   };
 }

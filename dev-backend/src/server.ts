@@ -8,6 +8,7 @@ import { createHolds, type Holds } from './holds';
 import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
@@ -98,6 +99,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerSocialRoutes(backend);
   registerCommentRoutes(backend);
   registerPublishRoutes(backend);
+  registerNotificationRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }

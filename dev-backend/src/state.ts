@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCatalog, type Catalog } from './catalog';
+import { fromSeed, type SeedNotification, type StoredNotification } from './notifications';
 import type { StoredPhoto } from './photos';
 
 export type Member = {
@@ -131,6 +132,8 @@ export type State = {
   outbox: OutboxMessage[];
   /** photos the app uploaded, by id */
   photos: Map<string, StoredPhoto>;
+  /** every member's notifications, in the order they came */
+  notifications: StoredNotification[];
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -171,6 +174,7 @@ export function loadState(seedDir = SEED_DIR): State {
     resetCodes: new Map(),
     outbox: [],
     photos: new Map(),
+    notifications: fromSeed(readSeed<SeedNotification[]>(seedDir, 'notifications.json'), now),
   };
 }
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
+import { NOTIFICATION_KIND, notify } from '../notifications';
 import { findMember, findPost } from '../postViews';
 import type { Backend } from '../server';
 import { countComments, type State, type StoredComment } from '../state';
@@ -94,7 +95,8 @@ export function registerCommentRoutes(backend: Backend): void {
       return fail(reply, 400, 'Informe o post e o texto do comentário.');
     }
     const state = backend.state();
-    if (!findPost(state, postId)) return fail(reply, 404, 'Post não encontrado.');
+    const post = findPost(state, postId);
+    if (!post) return fail(reply, 404, 'Post não encontrado.');
     if (parentId !== undefined && parentId !== null) {
       const thread =
         typeof parentId === 'string' ? state.comments.find((c) => c.id === parentId) : undefined;
@@ -113,6 +115,12 @@ export function registerCommentRoutes(backend: Backend): void {
     };
     state.comments.push(comment);
     recount(state, postId);
+    notify(state, {
+      recipientId: post.ownerId,
+      senderId: member.id,
+      typeNotificationId: NOTIFICATION_KIND.COMMENT,
+      postId,
+    });
     return reply.code(201).send(viewOf(originOf(request), comment));
   });
 

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { resolveSettings } from '../../../app.config';
 import type { List } from '../catalog';
 import { originOf, parsePictureName, pictureFor } from '../media';
+import { NOTIFICATION_KIND, notify } from '../notifications';
 import {
   amountOf,
   FEED_PAGE_SIZE,
@@ -303,8 +304,14 @@ export function registerPostRoutes(backend: Backend): void {
         const followed = state.follows.get(member.id) ?? new Set<string>();
         state.follows.set(member.id, followed);
         const isFollowing = !followed.has(ownerId);
-        if (isFollowing) followed.add(ownerId);
-        else followed.delete(ownerId);
+        if (isFollowing) {
+          followed.add(ownerId);
+          notify(state, {
+            recipientId: ownerId,
+            senderId: member.id,
+            typeNotificationId: NOTIFICATION_KIND.FOLLOW,
+          });
+        } else followed.delete(ownerId);
         return { ownerId, isFollowing };
       },
     );

@@ -7,7 +7,7 @@ import { memberOf, UNAUTHORIZED } from '../tokens';
 /** Posts in one page of a list's feed: small, so that a long list takes a few pages. */
 export const LIST_PAGE_SIZE = 6;
 
-/** The signed-in member's own reads: profile, lists, categories, notifications, list tiles. */
+/** The signed-in member's own reads: profile, lists, categories, list tiles. */
 export function registerProfileRoutes(backend: Backend): void {
   const { app } = backend;
   const catalog = () => backend.state().catalog;
@@ -41,12 +41,6 @@ export function registerProfileRoutes(backend: Backend): void {
   app.get('/interests/api', async (request, reply) => {
     if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
     return catalog().interests;
-  });
-
-  app.get('/users/api/notification', async (request, reply) => {
-    const member = await memberOf(backend, request);
-    if (!member) return reply.code(401).send(UNAUTHORIZED);
-    return catalog().notifications[member.id] ?? [];
   });
 
   app.get('/posts/api/v3/summary-likes-and-lists/:userId', async (request, reply) => {
