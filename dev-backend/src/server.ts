@@ -13,6 +13,7 @@ import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerProfileUpdateRoutes } from './routes/profileUpdate';
 import { registerSocialRoutes } from './routes/social';
 import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
@@ -100,6 +101,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerCommentRoutes(backend);
   registerPublishRoutes(backend);
   registerNotificationRoutes(backend);
+  registerProfileUpdateRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }
