@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -182,9 +182,12 @@ describe('the notifications page', () => {
 });
 
 describe('the viewed count', () => {
-  let ctx!: ProfileUserContextValue;
+  const probe = {} as { ctx: ProfileUserContextValue };
   function Start() {
-    ctx = useProfileUserConsumer();
+    const ctx = useProfileUserConsumer();
+    useEffect(() => {
+      probe.ctx = ctx;
+    });
     return null;
   }
   function mountBehind() {
@@ -209,7 +212,7 @@ describe('the viewed count', () => {
     await settle();
     act(() => harness.navigation.goBack());
     await act(async () => held.resolve(Array.from({ length: 7 }, (_, i) => follow(`f${i}`, 's'))));
-    expect(ctx.newNotifications).toBe(2);
+    expect(probe.ctx.newNotifications).toBe(2);
     expect(await stored()).toEqual({ count: 5 });
   });
 
@@ -217,18 +220,18 @@ describe('the viewed count', () => {
     answer([follow('f1', 'carla'), follow('f2', 'elisa')]);
     const { harness } = mountBehind();
     await settle();
-    expect(ctx.newNotifications).toBe(2);
+    expect(probe.ctx.newNotifications).toBe(2);
     act(() => harness.navigation.navigate('Notification'));
     await settle();
-    expect(ctx.newNotifications).toBe(0);
+    expect(probe.ctx.newNotifications).toBe(0);
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     expect(await stored()).toEqual({ count: 2 });
 
     // one more arrives while the page is in front (the Home feed reloads them after a push)
     answer([follow('f3', 'bia'), follow('f1', 'carla'), follow('f2', 'elisa')]);
-    await act(() => ctx.loadNotifications());
+    await act(() => probe.ctx.loadNotifications());
     expect(screen.getByTestId('notification-f3')).toBeOnTheScreen();
-    expect(ctx.newNotifications).toBe(0);
+    expect(probe.ctx.newNotifications).toBe(0);
     expect(await stored()).toEqual({ count: 3 });
   });
 });
