@@ -67,44 +67,66 @@ export function resolveSettings(env: NodeJS.ProcessEnv): Record<SettingKey, stri
   return out;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  name: 'VeskoMobile',
-  slug: config.slug ?? 'vesko-mobile',
-  // the gallery is only read: the media library's plugin would declare writing too
-  android: {
-    ...config.android,
-    blockedPermissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
-  },
-  plugins: [
-    './plugins/withRegisteredName',
-    'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#000000' }],
-    // photos only: no microphone, and the gallery is read, never written
-    [
-      'expo-camera',
-      {
-        cameraPermission: 'Permita que o vesko use sua câmera para fotografar o que você publica.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings(process.env);
+  // shared list links of the product's web domain open the app, with or without "www."
+  const linkHosts = [settings.dynamicLinkDomain, `www.${settings.dynamicLinkDomain}`];
+  return {
+    ...(config as ExpoConfig),
+    name: 'VeskoMobile',
+    slug: config.slug ?? 'vesko-mobile',
+    android: {
+      ...config.android,
+      permissions: [
+        ...(config.android?.permissions ?? []),
+        'android.permission.POST_NOTIFICATIONS',
+      ],
+      // the gallery is only read: the media library's plugin would declare writing too
+      blockedPermissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: linkHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: {
+      ...config.ios,
+      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    },
+    plugins: [
+      './plugins/withRegisteredName',
+      'expo-secure-store',
+      ['expo-splash-screen', { backgroundColor: '#000000' }],
+      // photos only: no microphone, and the gallery is read, never written
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Permita que o vesko use sua câmera para fotografar o que você publica.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Permita que o vesko acesse suas fotos e vídeos para você publicá-los.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Permita que o vesko mostre sua foto mais recente ao publicar.',
+          savePhotosPermission: false,
+          granularPermissions: ['photo', 'video'],
+        },
+      ],
     ],
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'Permita que o vesko acesse suas fotos e vídeos para você publicá-los.',
-        cameraPermission: false,
-        microphonePermission: false,
-      },
-    ],
-    [
-      'expo-media-library',
-      {
-        photosPermission: 'Permita que o vesko mostre sua foto mais recente ao publicar.',
-        savePhotosPermission: false,
-        granularPermissions: ['photo', 'video'],
-      },
-    ],
-  ],
-  extra: { ...config.extra, settings: resolveSettings(process.env) },
-});
+    extra: { ...config.extra, settings },
+  };
+};

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test, type BackendControl } from './fixtures';
+import { finishHomeTutorial } from './homeTutorial';
 import { NEWCOMER } from './signIn';
 
 const VETERANA = { email: 'veterana@vesko.dev', password: 'Veterana@2027' };
@@ -141,9 +142,15 @@ test('an older member sees the tutorial once, then the Home feed', async ({
 
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+  // the Home feed's own tutorial follows, once
+  await finishHomeTutorial(page);
+  const tutorialFlag = page.waitForResponse((r) => r.url().endsWith('/users/api/tutorial'));
   await page.reload();
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+  await tutorialFlag;
+  await page.getByTestId('list-update-header').first().waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
   await screenshot(page, 'tutorial-home');
 
   expect(consoleErrors).toEqual([]);

@@ -18,13 +18,20 @@ const SAME_ORIGIN = {
   EXPO_PUBLIC_MUX_STREAM_HOST: '/video-stream',
 };
 
+// Push messages reach the browser build through the page address and a window event.
+const PUSH_STAND_IN = { EXPO_PUBLIC_WEB_PUSH_STAND_IN: 'true' };
+
 /** Exports the web build into dist/ with same-origin addresses, unless E2E_SKIP_EXPORT=1. */
 export function exportSameOrigin(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
   const exported = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    { cwd: ROOT, env: { ...process.env, ...SAME_ORIGIN, CI: '1' }, stdio: 'inherit' },
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...SAME_ORIGIN, ...PUSH_STAND_IN, CI: '1' },
+      stdio: 'inherit',
+    },
   );
   if (exported.status !== 0) throw new Error('expo export --platform web failed');
 }

@@ -108,29 +108,122 @@ jest.mock('@react-native-firebase/auth', () => {
     },
   };
 });
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: {
+// Push messaging on the device: a settable token and permission, and the token renewals.
+jest.mock('@react-native-firebase/messaging', () => {
+  const AuthorizationStatus = {
     NOT_DETERMINED: -1,
     DENIED: 0,
     AUTHORIZED: 1,
     PROVISIONAL: 2,
     EPHEMERAL: 3,
-  },
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(async () => 1),
-  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-  getToken: jest.fn(async () => 'push-token'),
-  onTokenRefresh: jest.fn(() => () => undefined),
-  getInitialNotification: jest.fn(async () => null),
-  onNotificationOpenedApp: jest.fn(() => () => undefined),
-  onMessage: jest.fn(() => () => undefined),
-}));
-jest.mock('@react-native-firebase/firestore', () => ({
-  getFirestore: jest.fn(() => ({})),
-  doc: jest.fn(),
-  setDoc: jest.fn(async () => undefined),
-  arrayUnion: jest.fn((...values) => values),
-}));
+  };
+  const device = { token: 'push-token', permission: 1, answer: 1, renewals: new Set() };
+  // a token given as an Error makes the read fail with it
+  const readToken = async () => {
+    if (device.token instanceof Error) throw device.token;
+    return device.token;
+  };
+  return {
+    AuthorizationStatus,
+    getMessaging: jest.fn(() => ({})),
+    hasPermission: jest.fn(async () => device.permission),
+    requestPermission: jest.fn(async () => {
+      device.permission = device.answer;
+      return device.answer;
+    }),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(readToken),
+    onTokenRefresh: jest.fn((_messaging, listener) => {
+      const entry = { listener };
+      device.renewals.add(entry);
+      return () => device.renewals.delete(entry);
+    }),
+    getInitialNotification: jest.fn(async () => null),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    /** Test controls: the device's token (or an Error), its permission and a request's answer. */
+    __device: device,
+    /** The messaging service renews the token: the device holds it and every listener hears it. */
+    __renewToken: (token) => {
+      device.token = token;
+      [...device.renewals].forEach((entry) => entry.listener(token));
+    },
+    __reset: () => {
+      Object.assign(device, { token: 'push-token', permission: 1, answer: 1 });
+      device.renewals.clear();
+    },
+  };
+});
+
+// Cloud Firestore as documents in memory: `setDoc` with and without `merge`, `updateDoc` of a
+// document that exists, and the array transforms (`arrayUnion` adds what is missing, once).
+jest.mock('@react-native-firebase/firestore', () => {
+  const documents = new Map();
+  const failures = [];
+  const transform = (kind, values) => ({ __transform: kind, values });
+  const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+  const apply = (current, value) => {
+    if (!value || !value.__transform) return value;
+    const base = Array.isArray(current) ? current : [];
+    if (value.__transform === 'arrayUnion') {
+      return value.values.reduce(
+        (out, v) => (out.some((o) => same(o, v)) ? out : [...out, v]),
+        base,
+      );
+    }
+    return base.filter((o) => !value.values.some((v) => same(o, v)));
+  };
+  const write = (ref, data, base) => {
+    const failure = failures.shift();
+    if (failure) return Promise.reject(failure);
+    const next = { ...base };
+    for (const [field, value] of Object.entries(data)) next[field] = apply(base[field], value);
+    documents.set(ref.path, next);
+    return Promise.resolve();
+  };
+  return {
+    getFirestore: jest.fn(() => ({})),
+    doc: jest.fn((_db, ...segments) => ({ path: segments.join('/') })),
+    setDoc: jest.fn((ref, data, options) =>
+      write(ref, data, options?.merge ? (documents.get(ref.path) ?? {}) : {}),
+    ),
+    updateDoc: jest.fn((ref, data) =>
+      documents.has(ref.path)
+        ? write(ref, data, documents.get(ref.path))
+        : Promise.reject(new Error(`No document to update: ${ref.path}`)),
+    ),
+    arrayUnion: jest.fn((...values) => transform('arrayUnion', values)),
+    arrayRemove: jest.fn((...values) => transform('arrayRemove', values)),
+    /** The stored documents by path ("open_app/<token>", "tokens/<userId>"). */
+    __documents: documents,
+    /** The next writes fail with these errors, one each. */
+    __failNextWrites: (...errors) => failures.push(...errors),
+    __reset: () => {
+      documents.clear();
+      failures.length = 0;
+    },
+  };
+});
+
+// Links the app is opened with: a settable launch address and the addresses that arrive later.
+jest.mock('expo-linking', () => {
+  const links = { initial: null, listeners: new Set() };
+  return {
+    getInitialURL: jest.fn(async () => links.initial),
+    addEventListener: jest.fn((type, listener) => {
+      const entry = { type, listener };
+      links.listeners.add(entry);
+      return { remove: () => links.listeners.delete(entry) };
+    }),
+    __links: links,
+    __openUrl: (url) =>
+      [...links.listeners].filter((e) => e.type === 'url').forEach((e) => e.listener({ url })),
+    __reset: () => {
+      links.initial = null;
+      links.listeners.clear();
+    },
+  };
+});
 // The Android Apple sign-in: supported where the test plays Android, as the native module is.
 jest.mock('@invertase/react-native-apple-authentication', () => ({
   appleAuthAndroid: {

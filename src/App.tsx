@@ -5,29 +5,52 @@ import Toast from 'react-native-toast-message';
 import { Provider, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { EventManagerProvider } from './contexts/EventManager';
+import {
+  EVENT_TYPE,
+  EventManagerProvider,
+  useEventManagerConsumer,
+  type RedirectTarget,
+} from './contexts/EventManager';
 import { ProfileUserProvider } from './contexts/ProfileUser';
 import { TelemetryProvider } from './contexts/Telemetry';
 import { useFontsReady } from './hooks/useFontsReady';
 import RootNavigator from './navigation/RootNavigator';
 import { TouchBreadcrumbs } from './services/crashReporting';
 import { configureGoogleSignIn } from './services/googleSignIn';
-import { startPushRegistration } from './services/push';
+import { getLaunchListId, onListLink } from './services/links';
+import { startPushChain } from './services/pushRegistration';
 import { hideSplash } from './services/splash';
 import { store, type RootState } from './store';
 
 /** The window width when the app loaded; rotations do not change it. */
 export const deviceWidth = Dimensions.get('window').width;
 
+const listTarget = (listId: string): RedirectTarget => ({ screen: 'ListPage', args: { listId } });
+
 export function AppContent() {
   const selectedTheme = useSelector((state: RootState) => state.theme.selectedTheme);
   const theme = useMemo(() => ({ ...selectedTheme, deviceWidth }), [selectedTheme]);
+  const { updateState, triggerEvent } = useEventManagerConsumer();
 
   useEffect(() => {
     hideSplash();
     configureGoogleSignIn();
-    startPushRegistration();
-  }, []);
+    void startPushChain();
+
+    // a shared list link: the one that opened the app waits in `navigate` for the shell, a later
+    // one is handed over as an event
+    let mounted = true;
+    void getLaunchListId().then((listId) => {
+      if (mounted && listId) updateState({ key: 'navigate', value: listTarget(listId) });
+    });
+    const stopLinks = onListLink((listId) =>
+      triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: listTarget(listId) }),
+    );
+    return () => {
+      mounted = false;
+      stopLinks();
+    };
+  }, [updateState, triggerEvent]);
 
   return (
     <TouchBreadcrumbs>

@@ -8,6 +8,7 @@ import { createHolds, type Holds } from './holds';
 import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
+import { registerInviteRoutes } from './routes/invite';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnboardingRoutes } from './routes/onboarding';
 import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
@@ -77,6 +78,17 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   });
   await app.register(formbody);
   await app.register(multipart);
+  // The app sends some POSTs without a body, but a JSON content type may still come along.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = (body as string).trim();
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Corpo JSON inválido.'), { statusCode: 400 }), undefined);
+    }
+  });
   // the telemetry client posts its batches as text/plain
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
     try {
@@ -99,6 +111,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerPostRoutes(backend);
   registerSocialRoutes(backend);
   registerCommentRoutes(backend);
+  registerInviteRoutes(backend);
   registerPublishRoutes(backend);
   registerNotificationRoutes(backend);
   registerProfileUpdateRoutes(backend);

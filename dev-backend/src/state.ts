@@ -33,6 +33,9 @@ export type Fault = {
   times: number;
 };
 
+/** The invitation campaign; `{dynamicLinkDomain}` in a text stands for the link domain. */
+export type Invite = { campaignMessage: string; inviteMessage: string };
+
 /** A password-reset code sent by SMS: good for one use, until `expiresAt`. */
 export type ResetCode = {
   code: string;
@@ -125,6 +128,7 @@ export type State = {
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  invite: Invite;
   /** oldest first */
   comments: StoredComment[];
   /** member id → the last reset code sent */
@@ -170,6 +174,7 @@ export function loadState(seedDir = SEED_DIR): State {
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    invite: readSeed<Invite>(seedDir, 'invite.json'),
     comments,
     resetCodes: new Map(),
     outbox: [],

@@ -1,8 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import * as push from '../services/push';
+import { EventManagerProvider } from '../contexts/EventManager';
+import { TelemetryProvider } from '../contexts/Telemetry';
 import * as splash from '../services/splash';
+import { createStore } from '../store';
+import { eventManagerProbe } from '../test-utils/eventManagerProbe';
 
 jest.mock('../services/splash', () => ({
   keepSplashVisible: jest.fn(),
@@ -33,20 +38,31 @@ beforeEach(() => {
   mockSeen.length = 0;
 });
 
+const messaging = require('@react-native-firebase/messaging');
+const firestore = require('@react-native-firebase/firestore');
+const linking = require('expo-linking');
+
+/** The root shows the loader until the stored sign-in is read, then the welcome route. */
+const rootShown = async () =>
+  expect(await screen.findAllByTestId(/^(loading-screen|screen-WelcomeScreen)$/)).not.toHaveLength(
+    0,
+  );
+
 describe('App', () => {
   it('renders the root and hides the splash even when the push permission is refused', async () => {
-    const messaging = require('@react-native-firebase/messaging');
-    messaging.requestPermission.mockResolvedValueOnce(messaging.AuthorizationStatus.DENIED);
-    const registration = jest.spyOn(push, 'startPushRegistration');
+    messaging.__device.permission = messaging.AuthorizationStatus.NOT_DETERMINED;
+    messaging.__device.answer = messaging.AuthorizationStatus.DENIED;
     const App = require('../App').default;
 
     render(<App />);
 
-    // no stored sign-in: the root reads it and shows the welcome route
-    expect(await screen.findByTestId('screen-WelcomeScreen')).toBeTruthy();
-    await waitFor(() => expect(splash.hideSplash).toHaveBeenCalledTimes(1));
-    expect(registration).toHaveBeenCalled();
-    await expect(registration.mock.results[0].value).resolves.toBeNull();
+    await rootShown();
+    // the start-up work waits on promises only: let them settle
+    await act(async () => undefined);
+    expect(splash.hideSplash).toHaveBeenCalledTimes(1);
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+    // the chain went on: the token is recorded for the run
+    expect([...firestore.__documents.keys()]).toEqual(['open_app/push-token']);
   });
 
   it('gives the screens a telemetry context holding a new phone plug-in', async () => {
@@ -97,5 +113,51 @@ describe('App', () => {
     } finally {
       rotate(false);
     }
+  });
+});
+
+describe('AppContent and shared list links', () => {
+  const { EventsProbe, events } = eventManagerProbe();
+
+  async function renderContent() {
+    const { AppContent } = require('../App');
+    const view = render(
+      <Provider store={createStore()}>
+        <EventManagerProvider>
+          <SafeAreaProvider>
+            <TelemetryProvider>
+              <EventsProbe />
+              <AppContent />
+            </TelemetryProvider>
+          </SafeAreaProvider>
+        </EventManagerProvider>
+      </Provider>,
+    );
+    await rootShown();
+    await act(async () => undefined);
+    return view;
+  }
+
+  it('leaves the list of the link that opened the app in `navigate`', async () => {
+    linking.__links.initial = 'https://vesko.page.link/?listId=42&utm=x';
+    await renderContent();
+    expect(events().globalState.navigate).toEqual({ screen: 'ListPage', args: { listId: '42' } });
+    expect(events().event).toBeNull();
+  });
+
+  it('hands over the links that arrive later as events, and ignores others', async () => {
+    const view = await renderContent();
+    expect(events().globalState).toEqual({});
+
+    act(() => linking.__openUrl('https://elsewhere.example/?listId=9'));
+    expect(events().event).toBeNull();
+    act(() => linking.__openUrl('vesko://lista?listId=l-7'));
+    expect(events().event).toEqual({
+      type: 1,
+      data: { screen: 'ListPage', args: { listId: 'l-7' } },
+    });
+
+    view.unmount();
+    expect(linking.__links.listeners.size).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import app from '../../app.json';
 import defaults from '../../config/settings.defaults.json';
 import { pageOrigin } from './pageOrigin';
 
@@ -24,3 +25,6 @@ export const CLIENT_ID = {
   AUTHENTICATED: 'mobile.authenticated',
   ANONYMOUS: 'mobile.anonymous',
 } as const;
+
+/** The app's own link scheme, as the manifest declares it. */
+export const APP_SCHEME = app.scheme;

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Loader } from '../components';
 import { setAnalyticsUserId } from '../services/analytics';
 import { signOutProvider } from '../services/firebaseAuth';
+import { saveFirebaseToken } from '../services/pushRegistration';
 import { addStorageListener, getFromStorage } from '../services/storage';
 import {
   AuthenticationSuccess,
@@ -79,19 +80,30 @@ function useSessionRestore() {
   }, [dispatch]);
 }
 
-/** Tells analytics and Firebase when the member signs in or out; only a change of `logged` counts. */
+/**
+ * Tells analytics, the push-token records and Firebase when the member signs in or out; only a
+ * change of `logged` counts.
+ */
 function useSignInReactions({ logged, userId, isLoading }: AuthState) {
   const previous = useRef(logged);
+  // ends the push-token records of the sign-in under way
+  const endPushTokens = useRef<Promise<() => void> | null>(null);
 
   useEffect(() => {
     if (previous.current === logged) return;
     previous.current = logged;
     if (logged) {
-      if (userId) setAnalyticsUserId(userId);
-    } else if (!isLoading) {
-      // a Google or Apple identity must not stay signed in on the device
-      void signOutProvider();
+      if (userId) {
+        setAnalyticsUserId(userId);
+        endPushTokens.current = saveFirebaseToken(userId);
+      }
+      return;
     }
+    const ending = endPushTokens.current;
+    endPushTokens.current = null;
+    void ending?.then((end) => end());
+    // a Google or Apple identity must not stay signed in on the device
+    if (!isLoading) void signOutProvider();
   }, [logged, userId, isLoading]);
 }
 

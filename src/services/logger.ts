@@ -46,6 +46,11 @@ export function logException(exception: unknown): Promise<void> {
   return send('APP_EXCEPTION', { exception });
 }
 
+/** Reports a failure, or `fallback` when the failure carries nothing. */
+export function logFailure(error: unknown, fallback: string): Promise<void> {
+  return logException(error === undefined || error === null || error === '' ? fallback : error);
+}
+
 export function pageEvent({
   page,
   event,

@@ -1,4 +1,5 @@
 import type { HomeStackParamList, SalesCampaign } from '../navigation/types';
+import { isPlainObject } from '../utils/objects';
 
 /** What the app reads of a push message; everything in it comes from outside. */
 export type PushMessage = {
@@ -21,12 +22,6 @@ type Id = string | number;
 /** Signals a param of the wrong form: the whole message is ignored. */
 const INVALID = Symbol('invalid');
 type Checked<T> = T | typeof INVALID;
-
-const isPlainObject = (value: unknown): value is Args =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  [Object.prototype, null].includes(Object.getPrototypeOf(value));
 
 const isId = (value: unknown): value is Id =>
   (typeof value === 'string' && value.trim() !== '') ||

@@ -3,6 +3,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { startBackend } from '../../dev-backend/src/server';
 import type { Fault, LoggedRequest } from '../../dev-backend/src/state';
 import { SETTINGS } from '../constants/settings';
+import { Authenticate } from '../services/auth';
 
 export type TestBackend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -40,6 +41,26 @@ export function controlOf(backend: TestBackend) {
         .slice(from)
         .map((r) => `${r.method} ${r.url}`),
   };
+}
+
+export type BackendOfFile = { backend: TestBackend; control: ReturnType<typeof controlOf> };
+
+/**
+ * One dev backend for the test file. Before each test the seed comes back and `member` is signed
+ * in again (each test starts with empty device storage); none when `member` is null.
+ */
+export function setUpDevBackend(member: typeof MEMBER | null = MEMBER): BackendOfFile {
+  const file = {} as BackendOfFile;
+  beforeAll(async () => {
+    file.backend = await startTestBackend();
+    file.control = controlOf(file.backend);
+  });
+  afterAll(() => file.backend.close());
+  beforeEach(async () => {
+    await file.control.reset();
+    if (member) await Authenticate(member);
+  });
+  return file;
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -66,3 +66,8 @@ export type ThemeTokens = typeof black;
 
 /** What the theme provider hands to every styled component: the tokens plus the window width. */
 export type AppTheme = ThemeTokens & { deviceWidth: number };
+
+/** A text size for the window: `f5` on screens 320 points wide or narrower. */
+export function sizeForWidth(theme: AppTheme, size: keyof ThemeTokens['font']): string {
+  return theme.deviceWidth <= 320 ? theme.font.f5 : theme.font[size];
+}

@@ -23,6 +23,7 @@ export const MEMBERS = {
   bruno: ['novato@vesko.dev', 'Novato@2027'],
   elisa: ['elisa.prado@vesko.dev', 'Vesko@2027'],
   diego: ['diego.lima@vesko.dev', 'Vesko@2027'],
+  convidada: ['convidada@vesko.dev', 'Convidada@2027'],
 } as const;
 
 export type Answer = { status: number; data: any; headers: Record<string, unknown> };

@@ -18,7 +18,7 @@ const isCount = (value: unknown): value is number =>
 
 /**
  * Test-only routes: reset the state to the seed, inject faults, hold and release answers, revoke
- * tokens, read the log.
+ * tokens, read the log, set the invitation campaign.
  */
 export function registerControlRoutes(backend: Backend): void {
   const { app } = backend;
@@ -84,6 +84,16 @@ export function registerControlRoutes(backend: Backend): void {
   });
 
   app.get('/__control/requests', async () => backend.state().requests);
+
+  // A new invitation campaign: both texts at once.
+  app.post('/__control/invite', async (request, reply) => {
+    const { campaignMessage, inviteMessage } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof campaignMessage !== 'string' || typeof inviteMessage !== 'string') {
+      return reply.code(400).send({ error: 'campaignMessage and inviteMessage are texts' });
+    }
+    backend.state().invite = { campaignMessage, inviteMessage };
+    return { campaignMessage, inviteMessage };
+  });
 
   // the photos the app uploaded, without their bytes
   app.get('/__control/photos', async () =>

@@ -46,18 +46,6 @@ export function registerPostRoutes(backend: Backend): void {
   };
 
   const routes = async (app: FastifyInstance) => {
-    // The app sends these POSTs without a body, but a JSON content type may still come along.
-    app.removeContentTypeParser('application/json');
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      const text = (body as string).trim();
-      if (text === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch {
-        done(Object.assign(new Error('Corpo JSON inválido.'), { statusCode: 400 }), undefined);
-      }
-    });
-
     app.get('/media/:file', async (request: FastifyRequest<Params<'file'>>, reply) => {
       const name = parsePictureName(request.params.file);
       if (!name) return fail(reply, 404, 'Imagem não encontrada.');

@@ -46,6 +46,14 @@ export function registerUserRoutes(backend: Backend): void {
     return { olderstUser: member.olderstUser, tutorialComplete: member.tutorialComplete };
   });
 
+  // The Home tutorial is done: the app sends no body.
+  app.post('/users/api/tutorial/complete', async (request, reply) => {
+    const member = await memberOf(backend, request);
+    if (!member) return reply.code(401).send(UNAUTHORIZED);
+    member.tutorialComplete = true;
+    return reply.code(200).send();
+  });
+
   // Account creation: an anonymous client token (e-mail sign-up) or a provider ID token.
   app.post('/users/api', async (request, reply) => {
     const bearer = await verifyBearer(backend, request);

@@ -1,6 +1,22 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
-/** Opens the shared links the app receives; for now it only renders its children. */
+import { useDynamicLinkRedirect } from './useDynamicLinkRedirect';
+
+export { useDynamicLinkRedirect } from './useDynamicLinkRedirect';
+
+export type DynamicLinkContextValue = Record<string, never>;
+
+const EMPTY: DynamicLinkContextValue = {};
+
+const DynamicLinkContext = createContext<DynamicLinkContextValue>(EMPTY);
+
+/** Mounted by the logged-in shell: opens the shared list links with the shell's navigation. */
 export function DynamicLinkProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  useDynamicLinkRedirect();
+  return <DynamicLinkContext.Provider value={EMPTY}>{children}</DynamicLinkContext.Provider>;
+}
+
+/** The provider's value, which is empty. */
+export function useDinamicLinkConsumer(): DynamicLinkContextValue {
+  return useContext(DynamicLinkContext);
 }

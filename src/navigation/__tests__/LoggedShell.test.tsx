@@ -1,24 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { testTheme } from '../../test-utils/renderWithTheme';
-import { AppNavigationContainer } from '../AppNavigationContainer';
-import { LoggedStack } from '../LoggedStack';
+import { renderLoggedStack } from '../../test-utils/renderLoggedStack';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
 jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').ProfilePage);
 jest.mock('../../screens/PublishList', () => require('./fixtures/screens').PublishList);
 
-function renderShell() {
-  return render(
-    <ThemeProvider theme={testTheme}>
-      <AppNavigationContainer>
-        <LoggedStack />
-      </AppNavigationContainer>
-    </ThemeProvider>,
-  );
-}
+const renderShell = () => renderLoggedStack();
 
 /**
  * Lets the stacks run their deferred work and then the transitions it starts (a tab press pops

@@ -51,6 +51,42 @@ describe('RootNavigator', () => {
     expect(signOutProvider).toHaveBeenCalledTimes(1);
   });
 
+  it('records the push token under the member while signed in, and takes it out at log-out', async () => {
+    const messaging = require('@react-native-firebase/messaging');
+    const firestore = require('@react-native-firebase/firestore');
+    const memberTokens = () => firestore.__documents.get('tokens/u1')?.tokens;
+    await storeRecord({ token: 't', onboardingCompleted: true, userId: 'u1' });
+    renderRoot();
+    await screen.findByTestId('screen-Home');
+    await act(async () => undefined);
+    expect(memberTokens()).toEqual(['push-token']);
+    expect(messaging.__device.renewals.size).toBe(1);
+
+    await act(() => removeFromStorage('authentication'));
+    await screen.findByTestId('screen-WelcomeScreen');
+    await act(async () => undefined);
+    expect(memberTokens()).toEqual([]);
+    expect(messaging.__device.renewals.size).toBe(0);
+  });
+
+  it('ends the records of a sign-in whose token read was still under way at log-out', async () => {
+    const messaging = require('@react-native-firebase/messaging');
+    const firestore = require('@react-native-firebase/firestore');
+    let giveToken: (token: string) => void = () => undefined;
+    messaging.getToken.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (giveToken = resolve)),
+    );
+    await storeRecord({ token: 't', onboardingCompleted: true, userId: 'u1' });
+    renderRoot();
+    await screen.findByTestId('screen-Home');
+    await act(() => removeFromStorage('authentication'));
+    await screen.findByTestId('screen-WelcomeScreen');
+
+    await act(async () => giveToken('late-token'));
+    expect(firestore.__documents.get('tokens/u1')?.tokens ?? []).toEqual([]);
+    expect(messaging.__device.renewals.size).toBe(0);
+  });
+
   it('opens the onboarding for a stored member who has not finished it', async () => {
     await storeRecord({ token: 't', onboardingCompleted: false, userId: 'u2' });
     renderRoot();

@@ -1,13 +1,15 @@
-import type { ComponentType, Dispatch, SetStateAction } from 'react';
+import type { ComponentType } from 'react';
 
-export type HomeTutorialProps = { setIsTutorialComplete: Dispatch<SetStateAction<boolean>> };
+import { HomeTutorial, type HomeTutorialProps } from '../../components/HomeTutorial';
+import { ListInviteSheet } from '../../components/ListInviteSheet';
+
+export type { HomeTutorialProps };
 
 /**
  * What the feed opens over itself in the options sheet: the Home tutorial and the list
- * invitation. A sheet that is not part of the app yet is left out, and the feed then opens
- * nothing in its place.
+ * invitation. Without one of them the feed opens nothing in its place.
  */
 export const HOME_SHEETS: {
   tutorial?: ComponentType<HomeTutorialProps>;
   listInvite?: ComponentType;
-} = {};
+} = { tutorial: HomeTutorial, listInvite: ListInviteSheet };

@@ -1,34 +1,10 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 
-import {
-  EVENT_TYPE,
-  useEventManagerConsumer,
-  type EventManagerEvent,
-  type GlobalState,
-} from '../../contexts/EventManager';
+import { hasPendingListInvite } from '../../contexts/DynamicLink/targets';
+import { useEventManagerConsumer } from '../../contexts/EventManager';
 import { useMenuOptions, type MenuOptions } from '../../contexts/MenuList';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { HOME_SHEETS } from './sheets';
-
-const isListId = (value: unknown) =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
-const argsListId = (target: unknown): unknown => {
-  if (!target || typeof target !== 'object') return undefined;
-  const { screen, args } = target as { screen?: unknown; args?: unknown };
-  if (screen !== 'ListPage' || !args || typeof args !== 'object') return undefined;
-  return (args as { listId?: unknown }).listId;
-};
-
-/** Whether a shared list waits to be shown: from the link that launched the app, or a live one. */
-export function hasPendingListInvite(
-  globalState: GlobalState | null | undefined,
-  event: EventManagerEvent | null | undefined,
-): boolean {
-  if (isListId(argsListId(globalState?.navigate))) return true;
-  return event?.type === EVENT_TYPE.DYNAMIC_LINK_REDIRECT && isListId(argsListId(event.data));
-}
 
 /**
  * Opens the Home tutorial while the member has not completed it, and the list invitation once
@@ -65,14 +41,22 @@ export function useHomeSheets(): void {
     }
   }, [isTutorialComplete]);
 
-  // The key is taken when seen, so that the invitation opens once and not again for the next
-  // member; it opens only for a list that is really waiting.
+  // The invitation opens once for a list that is really waiting. Its key stays while it shows,
+  // so that the link redirect leaves that list to it; the sheet forgets both when it goes away.
+  // With nothing waiting the key is deleted at once.
+  const inviteOpened = useRef(false);
   useEffect(() => {
-    if (!globalState?.showListInviteModal) return;
-    deleteState('showListInviteModal');
-    const current = latest.current;
-    if (current.listInvite && hasPendingListInvite(globalState, current.event)) {
-      current.inviteSheet.onOpenMenu();
+    if (!globalState?.showListInviteModal) {
+      inviteOpened.current = false;
+      return;
     }
+    const current = latest.current;
+    if (!current.listInvite || !hasPendingListInvite(globalState, current.event)) {
+      deleteState('showListInviteModal');
+      return;
+    }
+    if (inviteOpened.current) return;
+    inviteOpened.current = true;
+    current.inviteSheet.onOpenMenu();
   }, [globalState, deleteState]);
 }

@@ -1,13 +1,34 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { PageContainer, Typography } from '../../components';
+import { Button, PageContainer } from '../../components';
+import { PageHeader } from '../../components/PageHeader';
+import type { LoggedStackParamList } from '../../navigation/types';
+import { NetworkPicture } from './pictures';
+import { Block, Line, styles, Title } from './styles';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
-export default function NetworkPage() {
-  const { name } = useRoute();
+type Props = StackScreenProps<LoggedStackParamList, 'NetworkPage'>;
+
+/** Shown when the backend cannot be reached; trying again goes back to the feed, which reloads. */
+export default function NetworkPage({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer testID="screen-NetworkPage">
+      <PageHeader showBackButton={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Block>
+          <Title>Não foi possível carregar as informações!</Title>
+        </Block>
+        <NetworkPicture size={Math.min(width * 0.5, 200)} />
+        <Block>
+          <Line>Verifique sua conexão</Line>
+          <Line>e tente novamente.</Line>
+        </Block>
+        <Button width="90%" height={46} onPress={() => navigation.goBack()} testID="network-retry">
+          {' Tentar novamente '}
+        </Button>
+      </ScrollView>
     </PageContainer>
   );
 }

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 
 import { SETTINGS } from '../../constants/settings';
-import { logApiRequest, logException, logInfo, pageEvent } from '../logger';
+import { logApiRequest, logException, logFailure, logInfo, pageEvent } from '../logger';
 import { maskSecrets, maskText } from '../mask';
 import { removeFromStorage, saveInStorage } from '../storage';
 import { setTelemetrySink } from '../telemetry';
@@ -77,6 +77,20 @@ describe('telemetry events', () => {
       throw new Error('sink down');
     });
     await expect(logInfo('x')).resolves.toBeUndefined();
+  });
+});
+
+describe('logFailure', () => {
+  it.each([
+    ['a failure', new Error('offline'), { name: 'Error', message: 'offline' }],
+    ['nothing', undefined, 'failed to save'],
+    ['null', null, 'failed to save'],
+    ['an empty text', '', 'failed to save'],
+  ])('reports %s as its exception', async (_case, failure, reported) => {
+    await logFailure(failure, 'failed to save');
+    expect(events.map((e) => [e.name, e.properties.exception])).toEqual([
+      ['APP_EXCEPTION', reported],
+    ]);
   });
 });
 

@@ -233,10 +233,14 @@ describe('Home reloads', () => {
 describe('Home sheets', () => {
   const Tutorial = () => <Text>tutorial</Text>;
   const Invite = () => <Text>convite</Text>;
-  afterEach(() => {
+  const registered = { ...HOME_SHEETS };
+  beforeEach(() => {
     delete HOME_SHEETS.tutorial;
     delete HOME_SHEETS.listInvite;
   });
+  afterEach(() => Object.assign(HOME_SHEETS, registered));
+
+  const waitingList = { screen: 'ListPage', args: { listId: 'l1' } };
 
   it('opens the tutorial full height while it is not complete, and nothing without it', async () => {
     mockProfile.isTutorialComplete = false;
@@ -250,25 +254,44 @@ describe('Home sheets', () => {
     expect(harness.sheet.data.fullHeight).toBe(true);
   });
 
-  it('opens the invitation once for a waiting list, taking the key', async () => {
+  it('opens the invitation once for a waiting list, keeping the key while it shows', async () => {
     HOME_SHEETS.listInvite = Invite;
     await start();
     act(() => {
-      harness.events.updateState({
-        key: 'navigate',
-        value: { screen: 'ListPage', args: { listId: 'l1' } },
-      });
+      harness.events.updateState({ key: 'navigate', value: waitingList });
       harness.events.updateState({ key: 'showListInviteModal', value: true });
     });
     expect(harness.sheet.isVisible).toBe(true);
-    expect(harness.events.globalState.showListInviteModal).toBeUndefined();
+    expect(harness.sheet.data.content?.type).toBe(Invite);
+    expect(harness.events.globalState.showListInviteModal).toBe(true);
     expect(harness.events.globalState.navigate).toBeDefined();
+
+    // another change of the global state does not open it again
+    const open = harness.sheet.data;
+    act(() => harness.events.updateState({ key: 'other', value: 1 }));
+    expect(harness.sheet.data).toBe(open);
   });
 
-  it('takes the key without opening anything when no list is waiting', async () => {
+  it('opens the invitation for a live link waiting as the last event', async () => {
     HOME_SHEETS.listInvite = Invite;
     await start();
-    act(() => harness.events.updateState({ key: 'showListInviteModal', value: true }));
+    act(() => {
+      harness.events.triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: waitingList });
+      harness.events.updateState({ key: 'showListInviteModal', value: true });
+    });
+    expect(harness.sheet.isVisible).toBe(true);
+  });
+
+  it.each([
+    ['no list is waiting', undefined],
+    ['the last link was followed', { type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} }],
+  ])('deletes the key without opening anything when %s', async (_case, event) => {
+    HOME_SHEETS.listInvite = Invite;
+    await start();
+    act(() => {
+      if (event) harness.events.triggerEvent(event);
+      harness.events.updateState({ key: 'showListInviteModal', value: true });
+    });
     expect(harness.sheet.isVisible).toBe(false);
     expect(harness.events.globalState.showListInviteModal).toBeUndefined();
   });

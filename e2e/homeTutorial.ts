@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+
+/** The Home tutorial's cards after the first, in order. */
+export const TUTORIAL_TITLES = ['Algo te interessou?', 'Crie algo novo!', 'Descubra!'];
+
+/**
+ * Walks the Home tutorial that a member who has not completed it sees over the feed: three
+ * "Proximo", then "Comece a usar". `onCard` runs on each card, the first included.
+ */
+export async function finishHomeTutorial(
+  page: Page,
+  onCard: (title: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await page.getByText('Esse é o seu feed!').waitFor({ timeout: 30000 });
+  await onCard('Esse é o seu feed!');
+  for (const title of TUTORIAL_TITLES) {
+    await page.getByText('Proximo').click();
+    await page.getByText(title).waitFor();
+    await onCard(title);
+  }
+  await page.getByText('Comece a usar').click();
+  await page.getByTestId('home-tutorial').waitFor({ state: 'detached', timeout: 15000 });
+}

@@ -1,0 +1,130 @@
+/** @jest-environment node */
+import { logEvent } from '@react-native-firebase/analytics';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import {
+  EventManagerProvider,
+  useEventManagerConsumer,
+  type GlobalState,
+} from '../../../contexts/EventManager';
+import { MenuListProvider, useMenuOptions } from '../../../contexts/MenuList';
+import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
+import { createStore } from '../../../store';
+import { setUpDevBackend, type BackendOfFile } from '../../../test-utils/devBackend';
+import { testTheme } from '../../../test-utils/renderWithTheme';
+import { HomeTutorial } from '..';
+
+const GUEST = { username: 'convidada@vesko.dev', password: 'Convidada@2027' };
+const COMPLETE = '/users/api/tutorial/complete';
+
+const file = setUpDevBackend(GUEST);
+
+let globalState: GlobalState;
+let sheetVisible: boolean;
+const SHEET = { content: <></>, fullHeight: true };
+function Probe() {
+  const events = useEventManagerConsumer();
+  const sheet = useMenuOptions(SHEET);
+  useEffect(() => {
+    globalState = events.globalState;
+    sheetVisible = sheet.isVisible;
+  });
+  // the tutorial shows in the open sheet
+  const { onOpenMenu } = sheet;
+  useEffect(() => onOpenMenu(), [onOpenMenu]);
+  return null;
+}
+
+const Stack = createStackNavigator();
+
+async function renderTutorial() {
+  const { control } = file;
+  const setIsTutorialComplete = jest.fn();
+  function Screen() {
+    return (
+      <MenuListProvider>
+        <Probe />
+        <HomeTutorial setIsTutorialComplete={setIsTutorialComplete} />
+      </MenuListProvider>
+    );
+  }
+  render(
+    <Provider store={createStore()}>
+      <EventManagerProvider>
+        <ThemeProvider theme={testTheme}>
+          <AppNavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={Screen} />
+            </Stack.Navigator>
+          </AppNavigationContainer>
+        </ThemeProvider>
+      </EventManagerProvider>
+    </Provider>,
+  );
+  await screen.findByText('Esse é o seu feed!');
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Proximo'));
+  expect(screen.getByText('Descubra!')).toBeOnTheScreen();
+  return { control, setIsTutorialComplete };
+}
+
+const completions = async (control: BackendOfFile['control']) =>
+  (await control.paths()).filter((p) => p === `POST ${COMPLETE}`).length;
+const lastButton = () => screen.getByTestId('home-tutorial-search-itens-button');
+const tutorialFlag = async () => {
+  const { CallApi } = require('../../../services/api');
+  return (await CallApi({ path: 'users/api/tutorial', type: 'GET' })).tutorialComplete;
+};
+
+describe('HomeTutorial on the dev backend', () => {
+  it('walks the four cards and completes once: the sheet closes and the invitation is armed', async () => {
+    const { control, setIsTutorialComplete } = await renderTutorial();
+    expect(
+      screen.getByText('Use a pesquisa para\n encontrar pessoas e listas para seguir'),
+    ).toBeTruthy();
+    await control.fault({ path: COMPLETE, delayMs: 300 });
+
+    fireEvent.press(screen.getByText('Comece a usar'));
+    // busy: a spinner in place of the text, and a second press sends nothing
+    expect(screen.queryByText('Comece a usar')).toBeNull();
+    fireEvent.press(lastButton());
+
+    await waitFor(() => expect(setIsTutorialComplete).toHaveBeenCalledWith(true), {
+      timeout: 5000,
+    });
+    expect(globalState.showListInviteModal).toBe(true);
+    expect(sheetVisible).toBe(false);
+    expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'tutorial_sucesso', {
+      screen: 'Tutorial',
+    });
+    expect(await completions(control)).toBe(1);
+    expect(await tutorialFlag()).toBe(true);
+  });
+
+  it('a failed completion leaves "Descubra!" with its button enabled again, and changes nothing', async () => {
+    const { control, setIsTutorialComplete } = await renderTutorial();
+    await control.fault({ path: COMPLETE, status: 500 });
+
+    fireEvent.press(screen.getByText('Comece a usar'));
+    await waitFor(() => expect(screen.getByText('Comece a usar')).toBeOnTheScreen(), {
+      timeout: 5000,
+    });
+    expect(screen.getByText('Descubra!')).toBeOnTheScreen();
+    expect(lastButton()).not.toBeDisabled();
+    expect(setIsTutorialComplete).not.toHaveBeenCalled();
+    expect(globalState.showListInviteModal).toBeUndefined();
+    expect(sheetVisible).toBe(true);
+    expect(await tutorialFlag()).toBe(false);
+
+    // pressing again completes it
+    fireEvent.press(screen.getByText('Comece a usar'));
+    await waitFor(() => expect(setIsTutorialComplete).toHaveBeenCalledWith(true), {
+      timeout: 5000,
+    });
+    expect(await completions(control)).toBe(2);
+    await act(async () => undefined);
+  });
+});
