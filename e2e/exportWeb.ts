@@ -16,6 +16,9 @@ const SAME_ORIGIN = {
   EXPO_PUBLIC_MUX_API_URL: '/video/',
   EXPO_PUBLIC_MUX_IMAGE_HOST: '/',
   EXPO_PUBLIC_MUX_STREAM_HOST: '/video-stream',
+  EXPO_PUBLIC_ALGOLIA_SEARCH_HOST: '/algolia',
+  EXPO_PUBLIC_ALGOLIA_INSIGHTS_HOST: '/algolia',
+  EXPO_PUBLIC_ALGOLIA_ANALYTICS_HOST: '/algolia',
 };
 
 // Push messages reach the browser build through the page address and a window event.

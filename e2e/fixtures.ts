@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { Fault, LoggedRequest } from '../dev-backend/src/state';
+import type { Fault, LoggedRequest, SearchLogEntry } from '../dev-backend/src/state';
 import { ARTIFACTS } from './exportWeb';
 import { backendUrlOf } from './workers';
 
@@ -25,6 +25,8 @@ export type BackendControl = {
   expireTokens: () => Promise<void>;
   /** the API requests received since the last reset */
   requests: () => Promise<LoggedRequest[]>;
+  /** what reached the search service's stand-in since the last reset: queries, analytics, events */
+  searches: () => Promise<SearchLogEntry[]>;
 };
 
 function controlOf(url: string): BackendControl {
@@ -48,6 +50,7 @@ function controlOf(url: string): BackendControl {
     release: (path) => post('release', path === undefined ? {} : { path }),
     expireTokens: () => post('expire-tokens'),
     requests: async () => (await fetch(new URL('__control/requests', url))).json(),
+    searches: async () => (await fetch(new URL('__control/searches', url))).json(),
   };
 }
 

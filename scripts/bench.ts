@@ -1,15 +1,17 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
  * posts, the rows the Home feed mounts for 500 list updates and a paged post feed for 1,000 posts,
- * the notification rows mounted for 500 notifications and drawn again per follow,
- * the boot of the web build beside a blank Expo app's, and the gzip size of the web bundle. Run
- * with `npm run bench`.
+ * the notification rows mounted for 500 notifications and drawn again per follow, the boot of the
+ * web build beside a blank Expo app's, the gzip size of the web bundle and the part of it that the
+ * search client takes. Run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { build } from 'esbuild';
 
 import { benchBoot } from './bench-boot';
 import { benchGroups } from './bench-groups';
@@ -109,6 +111,42 @@ function bundle(): void {
   if (files.length > 1) console.log(`  total: ${kib(raw)}, gzip ${kib(gzipped)}`);
 }
 
+/** The search library's browser builds on their own, minified as a web bundle has them. */
+async function searchClient(): Promise<void> {
+  console.log('Search client (algoliasearch 5, browser build, minified)');
+  const entries = [
+    ['lite client, algoliasearch/lite (used)', "export { liteClient } from 'algoliasearch/lite';"],
+    ['full client, algoliasearch', "export { algoliasearch } from 'algoliasearch';"],
+  ];
+  for (const [label, contents] of entries) {
+    const result = await build({
+      stdin: { contents, resolveDir: ROOT },
+      bundle: true,
+      minify: true,
+      write: false,
+      platform: 'browser',
+      format: 'esm',
+      conditions: ['browser', 'import'],
+    });
+    const code = result.outputFiles[0].contents;
+    console.log(
+      `  ${label}: ${kib(code.length)}, gzip ${kib(gzipSync(code, { level: 9 }).length)}`,
+    );
+  }
+  const files = existsSync(BUNDLE_DIR)
+    ? readdirSync(BUNDLE_DIR).filter((n) => n.endsWith('.js'))
+    : [];
+  const text = files.map((name) => readFileSync(join(BUNDLE_DIR, name), 'utf8')).join('\n');
+  if (text) {
+    // each client names itself in the agent it sends
+    const lite = /client:\s*"Lite"/.test(text);
+    const full = /client:\s*"Search"/.test(text);
+    console.log(
+      `  in the web bundle: lite client ${lite ? 'yes' : 'no'}, full client ${full ? 'yes' : 'no'}`,
+    );
+  }
+}
+
 async function main(): Promise<void> {
   groups();
   mountedRows();
@@ -116,6 +154,7 @@ async function main(): Promise<void> {
   notificationRows();
   await benchBoot();
   bundle();
+  await searchClient();
 }
 
 main().catch((error) => {

@@ -29,6 +29,14 @@ export const postsOfList = (state: State, list: List): StoredPost[] =>
 /** A post the member reported is left out of what shows it without the reported cover. */
 export const reportedBy = (post: StoredPost, member: Member) => post.reportedBy.includes(member.id);
 
+/** The member blocked the post's brand: none of its posts reach them any more. */
+export const blocksOwnerOf = (state: State, post: StoredPost, member: Member) =>
+  state.blockedBrands.get(member.id)?.has(post.ownerId) ?? false;
+
+/** What the member never sees of a list: posts they reported and posts of brands they blocked. */
+const hiddenFrom = (state: State, post: StoredPost, member: Member) =>
+  reportedBy(post, member) || blocksOwnerOf(state, post, member);
+
 export const isFollowing = (state: State, member: Member, id: string) =>
   state.follows.get(member.id)?.has(id) ?? false;
 
@@ -65,6 +73,14 @@ export function feedPost(viewer: Viewer, post: StoredPost, listId: string) {
     mediaSource: expandAddress(viewer.origin, post.medias[0]?.mediaSource) ?? undefined,
     comments: post.totalComment,
     postHasValueToUser: !post.viewedBy.includes(viewer.member.id),
+  };
+}
+
+/** A post of a paged feed's card: the feed form, with whether its author donates. */
+export function cardPost(viewer: Viewer, post: StoredPost, listId: string) {
+  return {
+    ...feedPost(viewer, post, listId),
+    donateTag: findMember(viewer.state, post.ownerId)?.donateTag === true,
   };
 }
 
@@ -117,7 +133,7 @@ export const updatedAtOf = (state: State, list: List) => state.listUpdatedAt.get
 export function listUpdate(viewer: Viewer, list: List, now = Date.now()) {
   const { state, member, origin } = viewer;
   const all = postsOfList(state, list);
-  const shown = all.filter((p) => !reportedBy(p, member));
+  const shown = all.filter((p) => !hiddenFrom(state, p, member));
   if (shown.length === 0) return null;
   const owner = findMember(state, list.ownerId);
   return {
@@ -162,7 +178,7 @@ export function ownLatestUpdate(viewer: Viewer): ListUpdate | null {
 /** The mosaic of a list tile: thumbnails of its latest posts. */
 export function listPictures(viewer: Viewer, list: List): string[] {
   return postsOfList(viewer.state, list)
-    .filter((p) => !reportedBy(p, viewer.member))
+    .filter((p) => !hiddenFrom(viewer.state, p, viewer.member))
     .flatMap((p) => expandAddress(viewer.origin, p.thumbnailMediaSource ?? firstPicture(p)) ?? [])
     .slice(0, TILE_PICTURES);
 }

@@ -5,9 +5,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerCommentRoutes } from './routes/comments';
 import { createHolds, type Holds } from './holds';
+import { registerBrandRoutes } from './routes/brands';
 import { registerAccountRoutes } from './routes/account';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
+import { registerInterestRoutes } from './routes/interests';
 import { registerInviteRoutes } from './routes/invite';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOnboardingRoutes } from './routes/onboarding';
@@ -15,6 +17,7 @@ import { registerOnboardingPeopleRoutes } from './routes/onboardingPeople';
 import { registerPostRoutes } from './routes/posts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProfileUpdateRoutes } from './routes/profileUpdate';
+import { registerSearchRoutes } from './routes/search';
 import { registerSocialRoutes } from './routes/social';
 import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
@@ -74,7 +77,14 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Ocp-Apim-Subscription-Key', 'Content-Type', 'Content-type'],
+    allowedHeaders: [
+      'Authorization',
+      'Ocp-Apim-Subscription-Key',
+      'Content-Type',
+      'Content-type',
+      'X-Algolia-Application-Id',
+      'X-Algolia-API-Key',
+    ],
   });
   await app.register(formbody);
   await app.register(multipart);
@@ -108,7 +118,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerOnboardingRoutes(backend);
   registerOnboardingPeopleRoutes(backend);
   registerProfileRoutes(backend);
+  registerInterestRoutes(backend);
   registerPostRoutes(backend);
+  registerSearchRoutes(backend);
+  registerBrandRoutes(backend);
   registerSocialRoutes(backend);
   registerCommentRoutes(backend);
   registerInviteRoutes(backend);

@@ -1,6 +1,9 @@
 import { resolveSettings } from '../../app.config';
 
-/** What the backend shares with the app's build settings: clients, the gateway key, the terms. */
+/**
+ * What the backend shares with the app's build settings: clients, the gateway key, the terms, the
+ * search service.
+ */
 export type BackendSettings = {
   apiSubscriptionKey: string;
   authenticatedClientSecret: string;
@@ -8,6 +11,13 @@ export type BackendSettings = {
   providerAccountPassword: string;
   agreementId: string;
   firebaseProjectId: string;
+  /** the search service's credentials and index names */
+  algoliaAppId: string;
+  algoliaApiKey: string;
+  algoliaPostsIndex: string;
+  algoliaUsersIndex: string;
+  algoliaListsIndex: string;
+  algoliaSuggestionsIndex: string;
   /** signs the tokens this backend issues; stable, so that sessions outlive a restart */
   signingKey: string;
 };
@@ -25,6 +35,12 @@ export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     providerAccountPassword: all.providerAccountPassword,
     agreementId: all.agreementId,
     firebaseProjectId: all.firebaseProjectId,
+    algoliaAppId: all.algoliaAppId,
+    algoliaApiKey: all.algoliaApiKey,
+    algoliaPostsIndex: all.algoliaPostsIndex,
+    algoliaUsersIndex: all.algoliaUsersIndex,
+    algoliaListsIndex: all.algoliaListsIndex,
+    algoliaSuggestionsIndex: all.algoliaSuggestionsIndex,
     signingKey: env.DEV_BACKEND_SIGNING_KEY || DEV_SIGNING_KEY,
   };
 }

@@ -56,6 +56,14 @@ export type OutboxMessage = {
 
 export type LoggedRequest = { method: string; url: string; authorization: boolean };
 
+/** One query that reached the search service's stand-in, or one of its analytics and insights calls. */
+export type SearchLogEntry = {
+  type: 'search' | 'analytics' | 'event';
+  index: string;
+  query: string;
+  params: Record<string, unknown>;
+};
+
 /** A medium of a stored post; addresses as `expandAddress` reads them. */
 export type StoredMedia = { mediaType: string; mediaSource: string };
 
@@ -128,6 +136,9 @@ export type State = {
   follows: Map<string, Set<string>>;
   /** list id → when it last changed (ms since the epoch) */
   listUpdatedAt: Map<string, number>;
+  /** member id → the brands they blocked */
+  blockedBrands: Map<string, Set<string>>;
+  searchLog: SearchLogEntry[];
   invite: Invite;
   /** oldest first */
   comments: StoredComment[];
@@ -174,6 +185,8 @@ export function loadState(seedDir = SEED_DIR): State {
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
+    blockedBrands: new Map(),
+    searchLog: [],
     invite: readSeed<Invite>(seedDir, 'invite.json'),
     comments,
     resetCodes: new Map(),

@@ -84,3 +84,21 @@ export function clientOf(backend: () => TestBackend) {
 
   return { call, signIn, read, json };
 }
+
+/** How many members and brands follow `id` in the backend's state now (the seeds grow). */
+export const followersOf = (backend: TestBackend, id: string) =>
+  [...backend.state().follows.values()].filter((ids) => ids.has(id)).length;
+
+/** The members that are not brands. */
+export const veskersOf = (backend: TestBackend) =>
+  backend.state().members.filter((m) => m.brand !== true);
+
+/** The backend's test-only routes that the search and brand tests read. */
+export function controlOf(backend: () => TestBackend) {
+  const url = (path: string) => `${backend().url}__control/${path}`;
+  return {
+    fault: (fault: Record<string, unknown>) => axios.post(url('faults'), fault),
+    searches: async () => (await axios.get(url('searches'))).data as any[],
+    requests: async () => (await axios.get(url('requests'))).data as any[],
+  };
+}

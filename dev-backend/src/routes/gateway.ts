@@ -1,5 +1,6 @@
 import type { Backend } from '../server';
 import { denyKey, hasGatewayKey } from '../tokens';
+import { SEARCH_PREFIX } from './search';
 import { isWebExportRequest } from './webExport';
 
 const pathOf = (url: string) => url.split('?')[0];
@@ -8,7 +9,7 @@ const isControl = (path: string) =>
   path.startsWith('/__control/') || path.startsWith('/telemetry/');
 
 // Routes outside the gateway: the token server checks the key itself; pictures are loaded by the
-// image views, which send no headers.
+// image views, which send no headers; the search service checks its own credentials.
 // The stand-in video service: previews under the playback id, and the streams.
 export const VIDEO_PREVIEW = /^\/\w+\/(animated\.gif|thumbnail\.(png|jpg))$/;
 
@@ -18,6 +19,7 @@ const outsideGateway = (path: string) =>
   path.startsWith('/media/') ||
   path.startsWith('/video-stream/') ||
   VIDEO_PREVIEW.test(path) ||
+  path.startsWith(`${SEARCH_PREFIX}/`) ||
   isControl(path);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

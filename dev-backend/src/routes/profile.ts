@@ -1,13 +1,13 @@
 import type { List } from '../catalog';
 import { expandAddress, originOf } from '../media';
-import { feedPost, findMember, listPictures, postsOfList, type Viewer } from '../postViews';
+import { blocksOwnerOf, cardPost, listPictures, postsOfList, type Viewer } from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
 /** Posts in one page of a list's feed: small, so that a long list takes a few pages. */
 export const LIST_PAGE_SIZE = 6;
 
-/** The signed-in member's own reads: profile, lists, categories, list tiles. */
+/** The signed-in member's own reads: profile, lists, list tiles. */
 export function registerProfileRoutes(backend: Backend): void {
   const { app } = backend;
   const catalog = () => backend.state().catalog;
@@ -36,11 +36,6 @@ export function registerProfileRoutes(backend: Backend): void {
     return catalog()
       .lists.filter((l) => l.ownerId === member.id)
       .map((l) => ({ id: l.id, name: l.name }));
-  });
-
-  app.get('/interests/api', async (request, reply) => {
-    if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
-    return catalog().interests;
   });
 
   app.get('/posts/api/v3/summary-likes-and-lists/:userId', async (request, reply) => {
@@ -84,11 +79,10 @@ export function registerProfileRoutes(backend: Backend): void {
     if (!list) return reply.code(404).send({ detail: 'Lista não encontrada.' });
     const page = Number(pageText);
     const viewer = { state: backend.state(), member, origin: originOf(request) };
+    // the posts of a brand the member blocked are not theirs to see
     return postsOfList(viewer.state, list)
+      .filter((post) => !blocksOwnerOf(viewer.state, post, member))
       .slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE)
-      .map((post) => ({
-        ...feedPost(viewer, post, list.id),
-        donateTag: findMember(viewer.state, post.ownerId)?.donateTag === true,
-      }));
+      .map((post) => cardPost(viewer, post, list.id));
   });
 }

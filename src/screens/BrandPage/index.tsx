@@ -1,13 +1,109 @@
-import { useRoute } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
 
-import { PageContainer, Typography } from '../../components';
+import { PageContainer } from '../../components';
+import { PageHeader } from '../../components/PageHeader';
+import { PostFeed } from '../../components/PostFeed';
+import { Skeleton } from '../../components/Skeleton';
+import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
+import { setTabBarVisible } from '../../navigation/tabBar';
+import type { HomeStackParamList } from '../../navigation/types';
+import { withCancelToken, type CancelTokenProps } from '../../utils/cancelToken';
+import { getRoute } from '../../utils/navigation';
+import { BlockBrandPopup } from './BlockBrandPopup';
+import { BrandHeader } from './BrandHeader';
+import { BrandKpiCard } from './BrandKpiCard';
+import { BrandLinks } from './BrandLinks';
+import { InstitutionsStrip } from './InstitutionsStrip';
+import { LayoutBrand, LayoutInstitutions, LayoutPosts } from './layouts';
+import { Description, DonationsTitle, FeedBox, KpiBox, PageHead } from './styles';
+import { useBrandPage } from './useBrandPage';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
-export default function BrandPage() {
-  const { name } = useRoute();
+export const BRAND_PAGE_KEY = 'brandPage';
+
+const CANCEL_NAMES = ['brand', 'institutions', 'posts', 'follow'];
+
+type BrandPageProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<HomeStackParamList, 'BrandPage'>;
+};
+
+export const brandFeedPath = (brandId: string) =>
+  `posts/api/v2/feed?ownerId=${encodeURIComponent(brandId)}`;
+
+function BrandPageContent({ navigation, route, cancelToken }: BrandPageProps & CancelTokenProps) {
+  cancelToken.createToken(CANCEL_NAMES);
+  const brandId = String(route.params?.brandId ?? '');
+  const screen = getRoute(navigation);
+  const page = useBrandPage(brandId, cancelToken, screen);
+  const { record, donations, loadingRecord, loadingDonations, onFollow } = page;
+  const [loadingPosts, setLoadingPosts] = useState(true);
+  const [blockMenu, setBlockMenu] = useState(false);
+
+  const openMenu = useCallback(() => {
+    setTabBarVisible(navigation, false);
+    setBlockMenu(true);
+  }, [navigation]);
+  const closeMenu = useCallback(() => {
+    setTabBarVisible(navigation, true);
+    setBlockMenu(false);
+  }, [navigation]);
+
+  const header = useMemo(
+    () => (
+      <PageHead>
+        <Skeleton isLoading={loadingRecord} layout={LayoutBrand} testID="brand-skeleton">
+          <BrandHeader brand={record} onMenuActive={openMenu} />
+          {record.description ? <Description>{record.description}</Description> : null}
+          <BrandLinks brand={record} />
+          <KpiBox>
+            <BrandKpiCard item={record} onFollow={onFollow} detail />
+          </KpiBox>
+        </Skeleton>
+        <Skeleton
+          isLoading={loadingDonations}
+          layout={LayoutInstitutions}
+          testID="institutions-skeleton"
+        >
+          {donations.length > 0 ? (
+            <>
+              <DonationsTitle>{`Seguidores ${record.name ?? ''} doaram para`}</DonationsTitle>
+              <InstitutionsStrip institutions={donations} />
+            </>
+          ) : null}
+        </Skeleton>
+        <Skeleton isLoading={loadingPosts} layout={LayoutPosts} testID="posts-skeleton" />
+      </PageHead>
+    ),
+    [record, donations, loadingRecord, loadingDonations, loadingPosts, onFollow, openMenu],
+  );
+
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer noSpace testID="screen-BrandPage">
+      <PageHeader />
+      <FeedBox>
+        <PostFeed
+          pageKey={BRAND_PAGE_KEY}
+          feedPath={brandFeedPath(brandId)}
+          FeedHeader={header}
+          usePageQuery={false}
+          loadMorePosts={false}
+          setParentLoading={setLoadingPosts}
+        />
+      </FeedBox>
+      {blockMenu ? (
+        <BlockBrandPopup
+          brand={record.id ?? brandId}
+          navigation={navigation}
+          onCancel={closeMenu}
+        />
+      ) : null}
     </PageContainer>
   );
+}
+
+/** One brand: header, links, figures with the follow button, donations, and its posts. */
+export default function BrandPage(props: BrandPageProps) {
+  return GoogleAnalytics(props, (p) => withCancelToken(p, BrandPageContent));
 }

@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { SETTINGS } from '../../constants/settings';
-import { OpenWhatsApp } from '../links';
+import { OpenWhatsApp, openWebsite, webAddress } from '../links';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
@@ -35,5 +35,33 @@ describe('OpenWhatsApp', () => {
     canOpenURL.mockResolvedValue(false);
     openBrowserAsync.mockRejectedValue(new Error('no browser'));
     await expect(open()).resolves.toBeUndefined();
+  });
+});
+
+describe('webAddress', () => {
+  it.each([
+    ['https://loja.example/colecao?x=1', 'https://loja.example/colecao?x=1'],
+    ['  HTTP://loja.example ', 'HTTP://loja.example'],
+    ['www.casaverde.vesko.dev', 'https://www.casaverde.vesko.dev'],
+    ['WWW.loja.example/sobre', 'https://WWW.loja.example/sobre'],
+    ['javascript:alert(1)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['mailto:contato@loja.example', null],
+    ['loja.example', null],
+    ['www.', null],
+    ['https://', null],
+    ['https://loja example', null],
+    ['', null],
+    [null, null],
+  ])('reads %j as %j', (address, url) => {
+    expect(webAddress(address)).toBe(url);
+  });
+
+  it('opens only web addresses and swallows a failure to open', async () => {
+    await openWebsite('javascript:alert(1)');
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    await expect(openWebsite('www.loja.example')).resolves.toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('https://www.loja.example');
   });
 });

@@ -1,0 +1,19 @@
+import { styled } from 'styled-components/native';
+
+import { Typography } from '../Typography';
+
+export const FirstStep = styled.View`
+  align-items: center;
+`;
+
+export const Confirmation = styled.View`
+  padding: 8px 24px 0;
+`;
+
+export const ConfirmText = styled(Typography)`
+  font-size: 13px;
+  line-height: 20px;
+  text-align: center;
+  color: #dadada;
+  margin: 12px 0 24px;
+`;

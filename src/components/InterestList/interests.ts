@@ -1,0 +1,45 @@
+import type { InterestRecord } from '../../hooks/useGetData';
+import { pluralize } from '../../utils/text';
+
+/** A category as "interests/api" answers it, for the signed-in member. */
+export type Interest = InterestRecord & {
+  sumFollowersInterest?: number;
+  sumFriendsFollowersInterest?: number;
+  sumDonate?: string | number;
+};
+
+/** A category with the fields that its row shows. */
+export type InterestEntry = Interest & {
+  image?: string;
+  description: string;
+  subDescription: string;
+};
+
+export const interestsPath = (searchParam: string) =>
+  `interests/api?search=${encodeURIComponent(searchParam)}`;
+
+export const FOLLOW_PATH = 'interests/api/follow';
+
+const count = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+export function interestEntry(interest: Interest): InterestEntry {
+  return {
+    ...interest,
+    image: interest.imageSource,
+    description: pluralize({
+      number: count(interest.sumFollowersInterest),
+      singular: 'pessoa se interessa',
+      plural: 'pessoas se interessam',
+      fallback: 'Seja o primeiro a seguir',
+    }),
+    subDescription: pluralize({
+      number: count(interest.sumFriendsFollowersInterest),
+      singular: 'amigo segue',
+      plural: 'amigos seguem',
+    }),
+  };
+}
+
+/** Flips the follow of the entry with `id` (by id: another category may share the name). */
+export const flipInterest = (entries: InterestEntry[], id: string) =>
+  entries.map((e) => (e.id === id ? { ...e, isFollowing: !e.isFollowing } : e));

@@ -1,0 +1,47 @@
+import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
+import { useMounted } from '../../hooks/useMounted';
+import { CallApi } from '../../services/api';
+import { logException } from '../../services/logger';
+
+export const BLOCK_TEXT =
+  'Ao bloquear, você deixará de visualizar tudo que for referente a essa marca no vesko, assim como ela não poderá mais te encontrar ou visualizar seus conteúdos no App.';
+
+export type BlockBrandPopupProps = {
+  /** the brand's id */
+  brand: string;
+  navigation: { navigate: (name: string) => void };
+  onCancel: () => void;
+};
+
+export const blockPath = (brandId: string) => `brands/api/block/${encodeURIComponent(brandId)}`;
+
+/** The brand page's menu: "Não ver anúncios dessa marca", then the block confirmation. */
+export function BlockBrandPopup({ brand, navigation, onCancel }: BlockBrandPopupProps) {
+  const { triggerEvent } = useEventManagerConsumer();
+  const mounted = useMounted();
+
+  const block = async () => {
+    try {
+      await CallApi({ path: blockPath(brand), type: 'POST' });
+    } catch (error) {
+      void logException(error);
+      throw error;
+    }
+    // the Home feed still holds the brand's posts: it loads again when it shows
+    triggerEvent({ type: EVENT_TYPE.REFRESH_FEED_ON_RELOAD });
+    if (mounted.current) navigation.navigate('Home');
+  };
+
+  return (
+    <ConfirmPopup
+      item="Não ver anúncios dessa marca"
+      title="Bloquear Conteúdo"
+      text={BLOCK_TEXT}
+      confirmLabel="Bloquear"
+      onConfirm={block}
+      onPressClose={onCancel}
+      testID="block-brand-popup"
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { EVENT_TYPE } from '../../../contexts/EventManager';
+import { logAnalyticsScreenView } from '../../../services/analytics';
+import { CallApi } from '../../../services/api';
+import { routeCalls } from '../../../test-utils/deferred';
+import { renderInStack } from '../../../test-utils/stackHarness';
+import { OpenWhatsApp } from '../../../utils/links';
+import BrandPage from '..';
+
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  CallApi: jest.fn(),
+}));
+jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+jest.mock('../../../services/analytics', () => ({
+  logAnalyticsEvent: jest.fn(),
+  logAnalyticsScreenView: jest.fn(),
+}));
+jest.mock('../../../utils/links', () => ({
+  ...jest.requireActual('../../../utils/links'),
+  OpenWhatsApp: jest.fn(async () => undefined),
+}));
+
+const callApi = CallApi as jest.Mock;
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+const BRAND = 'b 1';
+const RECORD_PATH = 'brands/api/b%201';
+const DONATIONS_PATH = 'institutions/api/donations?id=b%201&donateViewType=BrandView';
+const FEED_PATH = 'posts/api/v2/feed?ownerId=b%201';
+
+const RECORD = {
+  id: BRAND,
+  name: 'Casa Verde',
+  description: 'Plantas e vasos.',
+  website: 'www.casaverde.example',
+  phoneContact: '5511990003002',
+  logoSource: 'https://logo.example/casa.png',
+  followers: 0,
+  friendsFollowing: 0,
+  sumDonate: '',
+  donationTag: true,
+  isFollowing: false,
+};
+const DONATIONS = [
+  { institutionId: 'i1', institutionName: 'Mata Viva', institutionLogo: 'https://logo/i1.png' },
+  { institutionId: 'i2', institutionName: 'Patas', institutionLogo: 'https://logo/i2.png' },
+];
+
+let api: ReturnType<typeof routeCalls>;
+
+function answer(overrides: Record<string, unknown> = {}) {
+  api = routeCalls({
+    [RECORD_PATH]: RECORD,
+    [DONATIONS_PATH]: DONATIONS,
+    [FEED_PATH]: { postsBrandsBig: [], postsBrandsSmall: [{ postId: 'p1', ownerId: BRAND }] },
+    'brands/api/block/': { blocked: true },
+    ...overrides,
+  });
+  callApi.mockImplementation(api.implementation);
+}
+
+async function open() {
+  const view = renderInStack({
+    screens: { BrandPage },
+    initialParams: { brandId: BRAND },
+    probes: ['Home', 'Other'],
+  });
+  await waitFor(() => expect(screen.queryByTestId('brand-skeleton')).toBeNull());
+  return view;
+}
+
+const count = (path: string) => api.log.filter((c) => c === `GET ${path}`).length;
+
+beforeEach(() => answer());
+
+describe('BrandPage', () => {
+  it('shows the record, the links, the figures and the donations; one feed request', async () => {
+    await open();
+    screen.getByText('Casa Verde');
+    screen.getByText('Plantas e vasos.');
+    screen.getByTestId('brand-donor-ring');
+    // followers 0 hides the figure; in common "0"; an empty total "R$ 0,00"
+    expect(screen.queryByText('seguidores')).toBeNull();
+    screen.getByText('R$ 0,00');
+    screen.getByText('Seguidores Casa Verde doaram para');
+    expect(screen.getAllByTestId('institution-logo-picture')).toHaveLength(2);
+    await waitFor(() => expect(count(FEED_PATH)).toBe(1));
+    expect(api.log.filter((c) => c.includes('posts/api/v2/feed'))).toEqual([`GET ${FEED_PATH}`]);
+    expect(logAnalyticsScreenView).toHaveBeenCalledWith('PERFIL MARCA');
+  });
+
+  it('shows no link without a site or phone, and no title or strip without donations', async () => {
+    answer({
+      [RECORD_PATH]: { ...RECORD, website: '', phoneContact: '', donationTag: false },
+      [DONATIONS_PATH]: [],
+    });
+    await open();
+    expect(screen.queryByText('> Visite o site')).toBeNull();
+    expect(screen.queryByText('> Whatsapp')).toBeNull();
+    expect(screen.queryByText(/doaram para/)).toBeNull();
+    expect(screen.queryByTestId('institutions-strip')).toBeNull();
+    screen.getByTestId('brand-plain-ring');
+  });
+
+  it('opens a bare www site over https, and the chat with the greeting', async () => {
+    await open();
+    fireEvent.press(screen.getByText('> Visite o site'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.casaverde.example'));
+    fireEvent.press(screen.getByText('> Whatsapp'));
+    expect(OpenWhatsApp).toHaveBeenCalledWith('5511990003002', 'Olá Casa Verde, vim pela Vesko!!!');
+  });
+
+  it('opens nothing for a site that is no web address', async () => {
+    answer({ [RECORD_PATH]: { ...RECORD, website: 'javascript:alert(1)' } });
+    await open();
+    fireEvent.press(screen.getByText('> Visite o site'));
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('asks the record and the donations again when the page comes back, without skeletons', async () => {
+    const { harness } = await open();
+    act(() => harness.navigation.navigate('Other'));
+    await screen.findByTestId('screen-Other');
+    act(() => harness.navigation.goBack());
+    await waitFor(() => expect(count(RECORD_PATH)).toBe(2));
+    expect(count(DONATIONS_PATH)).toBe(2);
+    expect(screen.queryByTestId('brand-skeleton')).toBeNull();
+    expect(screen.queryByTestId('institutions-skeleton')).toBeNull();
+  });
+
+  it('follows, and the button reads "Seguindo"', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Seguir'));
+    await screen.findByText('Seguindo');
+    expect(api.log).toContain(`POST ${RECORD_PATH}/follow`);
+  });
+
+  it('blocks in two steps, asks the Home feed to reload and ends on Home', async () => {
+    const { harness } = await open();
+    fireEvent.press(screen.getByTestId('brand-menu'));
+    fireEvent.press(screen.getByText('Não ver anúncios dessa marca'));
+    screen.getByText('Bloquear Conteúdo');
+    fireEvent.press(screen.getByText('Bloquear'));
+    await screen.findByTestId('screen-Home');
+    expect(api.log).toContain('POST brands/api/block/b%201');
+    expect(harness.events.event).toEqual({ type: EVENT_TYPE.REFRESH_FEED_ON_RELOAD });
+  });
+
+  it('stays on the confirmation when the block fails, and the backdrop closes it', async () => {
+    answer({ 'brands/api/block/': new Error('down') });
+    await open();
+    fireEvent.press(screen.getByTestId('brand-menu'));
+    fireEvent.press(screen.getByText('Não ver anúncios dessa marca'));
+    fireEvent.press(screen.getByText('Bloquear'));
+    await screen.findByText('Bloquear');
+    screen.getByText('Bloquear Conteúdo');
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
+    expect(screen.queryByText('Bloquear Conteúdo')).toBeNull();
+    fireEvent.press(screen.getByTestId('brand-menu'));
+    screen.getByText('Não ver anúncios dessa marca');
+  });
+});

@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { Loader } from '../../components';
+import { FollowRow, type FollowRowItem } from '../../components/FollowRow';
+import { useProfileUserConsumer } from '../../contexts/ProfileUser';
+import { useFollowMember } from '../../hooks/useFollowMember';
+import { goToUserProfile } from '../../utils/navigation';
+import type { UserRowItem } from './searchData';
+import { EmptyText } from './styles';
+import { useSearchUsers } from './useSearchResults';
+
+const keyOf = (row: UserRowItem) => row.id;
+
+/** The members found, but the signed-in member, each with a follow button. */
+export function SearchUsersTab({ query }: { query: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { profile } = useProfileUserConsumer();
+  const { rows, loading } = useSearchUsers(query, (profile as { id?: string }).id);
+  const follow = useFollowMember();
+
+  const onItemPress = useCallback(
+    (item: FollowRowItem) => goToUserProfile({ navigation, userId: item.id }),
+    [navigation],
+  );
+  // the row flips through the event, here and on every profile; a failure sends it back
+  const onFollow = useCallback(
+    (item: FollowRowItem) =>
+      void follow({ id: item.id, wasFollowing: item.isFollowing === true, broadcast: true }),
+    [follow],
+  );
+  const renderItem: ListRenderItem<UserRowItem> = useCallback(
+    ({ item }) => (
+      <FollowRow
+        item={{ ...item, image: item.image ?? undefined }}
+        isUser
+        onFollow={onFollow}
+        onItemPress={onItemPress}
+      />
+    ),
+    [onFollow, onItemPress],
+  );
+
+  if (loading) return <Loader />;
+  if (rows.length === 0) return <EmptyText>Nenhum usuário encontrado.</EmptyText>;
+  return (
+    <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="search-users" />
+  );
+}

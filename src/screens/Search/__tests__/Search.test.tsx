@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ALGOLIA_SEARCH_INDEX } from '../../../constants/appConstants';
+import { EVENT_TYPE } from '../../../contexts/EventManager';
+import { Algolia } from '../../../services/algolia';
+import { CallApi } from '../../../services/api';
+import { AuthenticationSuccess, createStore } from '../../../store';
+import { routeCalls } from '../../../test-utils/deferred';
+import { renderInStack } from '../../../test-utils/stackHarness';
+import Search from '..';
+
+jest.mock('../../../services/algolia', () => ({
+  Algolia: { Search: jest.fn(), Analytics: jest.fn(), Event: jest.fn() },
+}));
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  CallApi: jest.fn(),
+}));
+jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../contexts/ProfileUser', () => ({
+  ...jest.requireActual('../../../contexts/ProfileUser'),
+  useProfileUserConsumer: () => ({ profile: { id: 'me' } }),
+}));
+
+const search = Algolia.Search as jest.Mock;
+const analytics = Algolia.Analytics as jest.Mock;
+const callApi = CallApi as jest.Mock;
+
+const NAMES: Record<string, string> = {
+  [ALGOLIA_SEARCH_INDEX.POST]: 'post',
+  [ALGOLIA_SEARCH_INDEX.USER]: 'user',
+  [ALGOLIA_SEARCH_INDEX.LIST]: 'list',
+  [ALGOLIA_SEARCH_INDEX.SUGGESTION]: 'suggestion',
+};
+const PAGES = 50;
+
+/** The service double: fifty pages of ten posts, two members (one is the member), a list. */
+function answerSearch(query: string, selector: string, options: { page?: number } = {}) {
+  switch (NAMES[selector]) {
+    case 'post': {
+      const page = options.page ?? 0;
+      const hits =
+        page < PAGES
+          ? Array.from({ length: 10 }, (_, i) => ({
+              postId: `${query}-${page}-${i}`,
+              postSize: 'Big',
+            }))
+          : [];
+      return { hits, nbHits: PAGES * 10 };
+    }
+    case 'user':
+      return {
+        hits: [
+          { id: 'me', firstName: 'Ana', followersAmount: 3 },
+          { id: 'u1', firstName: 'Carla', followersAmount: 7 },
+        ],
+      };
+    case 'list':
+      return { hits: [{ listId: 'l1', title: 'Plantas', ownerName: 'Ana', ownerId: 'me' }] };
+    default:
+      return { hits: [{ query: `${query} midi` }] };
+  }
+}
+
+/** The searches sent, as "index query [page]". */
+const sent = () =>
+  search.mock.calls.map(
+    ([query, selector, options]) =>
+      `${NAMES[selector]} ${query}${options?.page === undefined ? '' : ` p${options.page}`}`,
+  );
+
+let api: ReturnType<typeof routeCalls>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  search.mockImplementation(async (...args: [string, string, { page?: number }]) =>
+    answerSearch(...args),
+  );
+  analytics.mockResolvedValue([{ search: '' }, { search: 'vestido' }, { search: 'tênis' }]);
+  api = routeCalls({
+    'users/api/check-is-following': [{ id: 'u1', isFollowing: false }],
+    'users/api/u1/follow': {},
+    'interests/api': [],
+  });
+  callApi.mockImplementation(api.implementation);
+});
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function open() {
+  const store = createStore();
+  store.dispatch(AuthenticationSuccess({ token: 't', userId: 'me', onboardingCompleted: true }));
+  const view = renderInStack({ screens: { Search }, probes: ['Profile', 'ListPage'], store });
+  await wait(0);
+  return view;
+}
+
+/** Types `text` one key every 100 ms, then pauses past the bar's 800 ms. */
+async function type(text: string) {
+  const field = screen.getByPlaceholderText('Pesquisar');
+  for (let i = 1; i <= text.length; i += 1) {
+    fireEvent.changeText(field, text.slice(0, i));
+    await wait(100);
+  }
+  await wait(900);
+}
+
+const tab = async (label: string) => {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await wait(0);
+};
+const postsList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'search-posts')!;
+const endOfPosts = () => act(() => postsList().props.onEndReached());
+
+describe('Search', () => {
+  it('opens with the popular group, and typing sends one group for the whole word', async () => {
+    await open();
+    expect(analytics).toHaveBeenCalledTimes(1);
+    expect(analytics).toHaveBeenCalledWith('dsv_posts');
+    expect(sent()).toEqual(['user ', 'list ']);
+    expect(search).toHaveBeenCalledWith('', ALGOLIA_SEARCH_INDEX.USER, { hitsPerPage: 5 });
+    await wait(900); // the bar's first report is the empty text: nothing new
+    expect(sent()).toHaveLength(2);
+    screen.getByText('vestido');
+
+    await type('vestido');
+    expect(sent().slice(2)).toEqual(['suggestion vestido', 'user vestido', 'list vestido']);
+    expect(analytics).toHaveBeenCalledTimes(1);
+    // the suggestions, then the query itself; the member is listed among the people here
+    expect(screen.getByText('vestido midi')).toBeTruthy();
+    expect(screen.getAllByTestId('search-person')).toHaveLength(2);
+  });
+
+  it('searches one page 0 of posts for the typed text, and one further page at a time', async () => {
+    await open();
+    await tab('Posts');
+    expect(sent().slice(2)).toEqual(['post  p0']);
+    await type('vestido');
+    expect(sent().slice(3)).toEqual(['post vestido p0']);
+    expect(screen.getByTestId('search-posts-count').props.children).toBe('500 itens para vestido');
+
+    endOfPosts();
+    endOfPosts();
+    await wait(0);
+    expect(sent().slice(4)).toEqual(['post vestido p1']);
+    // all laid out small, two to a row
+    expect(postsList().props.data).toHaveLength(10);
+  });
+
+  it('loads page 0 again when the posts tab comes back, and asks 30 lists', async () => {
+    await open();
+    await tab('Posts');
+    await tab('Listas');
+    expect(search).toHaveBeenLastCalledWith('', ALGOLIA_SEARCH_INDEX.LIST, { hitsPerPage: 30 });
+    await tab('Posts');
+    expect(sent().filter((s) => s.startsWith('post'))).toEqual(['post  p0', 'post  p0']);
+  });
+
+  it('mounts a window of rows for fifty pages of posts', async () => {
+    await open();
+    await tab('Posts');
+    for (let page = 1; page < PAGES; page += 1) {
+      endOfPosts();
+      await wait(0);
+    }
+    expect(postsList().props.data).toHaveLength(PAGES * 5);
+    const list = screen.getByTestId('search-posts');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
+    fireEvent(list, 'contentSizeChange', 412, PAGES * 5 * 300);
+    await wait(0);
+    const mounted = screen.queryAllByTestId('post-group-row', { includeHiddenElements: true });
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThan(100);
+  });
+
+  it('opens the posts of a query entry with the text in the bar, a person and a list', async () => {
+    await open();
+    fireEvent.press(screen.getByText('vestido'));
+    await wait(0);
+    expect(screen.getByPlaceholderText('Pesquisar').props.value).toBe('vestido');
+    expect(sent().slice(2)).toEqual(['post vestido p0']);
+    await wait(900); // the bar reports the text it was given: the same query, nothing new
+    expect(sent()).toHaveLength(3);
+
+    await tab('Tudo');
+    fireEvent.press(screen.getAllByTestId('search-person')[1]);
+    await wait(0);
+    expect(screen.getByTestId('params-Profile').props.children).toBe(
+      JSON.stringify({ userId: 'u1' }),
+    );
+  });
+
+  it('opens a list of the member’s own as theirs', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('search-list'));
+    await wait(0);
+    expect(JSON.parse(screen.getByTestId('params-ListPage').props.children)).toEqual({
+      listId: 'l1',
+      isLoggedUser: true,
+    });
+  });
+
+  it('lists the members but the member, follows through the event, and reverts a failure', async () => {
+    const { harness } = await open();
+    await tab('Usuários');
+    expect(sent().slice(2)).toEqual(['user ']);
+    expect(api.log).toContain('GET users/api/check-is-following?userIds=u1');
+    expect(screen.getAllByTestId('follow-row')).toHaveLength(1);
+    screen.getByText('7 pessoas seguem');
+
+    fireEvent.press(screen.getByText('Seguir'));
+    await wait(0);
+    expect(api.log).toContain('POST users/api/u1/follow');
+    expect(harness.events.event).toEqual({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'u1' } });
+    screen.getByText('Seguindo');
+
+    // a follow from a profile flips the row too
+    act(() => harness.events.triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'u1' } }));
+    screen.getByText('Seguir');
+
+    api.routes['users/api/u1/follow'] = new Error('down');
+    fireEvent.press(screen.getByText('Seguir'));
+    await wait(0);
+    screen.getByText('Seguir');
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('lists the categories of the typed text', async () => {
+    await open();
+    await type('casa & cia');
+    await tab('Categorias');
+    await wait(500);
+    expect(api.log).toContain('GET interests/api?search=casa%20%26%20cia');
+    screen.getByText('Nenhuma categoria encontrada.');
+  });
+});

@@ -1,0 +1,130 @@
+import type { PopularSearch } from '../../services/algolia';
+import type { Post } from '../../types/post';
+
+export enum SearchTab {
+  ALL = 0,
+  POSTS = 1,
+  LISTS = 2,
+  USERS = 3,
+  CATEGORIES = 4,
+}
+
+export type SearchTabItem = { label: string; value: SearchTab; active: boolean };
+
+export const SEARCH_TABS: readonly Omit<SearchTabItem, 'active'>[] = [
+  { label: 'Tudo', value: SearchTab.ALL },
+  { label: 'Posts', value: SearchTab.POSTS },
+  { label: 'Listas', value: SearchTab.LISTS },
+  { label: 'Usuários', value: SearchTab.USERS },
+  { label: 'Categorias', value: SearchTab.CATEGORIES },
+];
+
+/** The tab items with `active` true on `value` alone. */
+export const tabItems = (value: SearchTab): SearchTabItem[] =>
+  SEARCH_TABS.map((tab) => ({ ...tab, active: tab.value === value }));
+
+/** A member of the user index. */
+export type UserHit = {
+  id: string;
+  firstName?: string;
+  photoSource?: string | null;
+  followersAmount?: number | string;
+};
+
+/** A list of the list index. */
+export type ListHit = {
+  listId: string;
+  title?: string;
+  ownerName?: string;
+  ownerImage?: string | null;
+  ownerId?: string;
+  ownerFollowers?: number | null;
+};
+
+export type QuerySuggestionHit = { query: string };
+
+export type PostHit = Post;
+
+/** One record of the ALL panel: query entries, people, lists. */
+export type AllRecord = { queries: { search: string }[]; users: UserHit[]; lists: ListHit[] };
+
+export const EMPTY_RECORD: AllRecord = { queries: [], users: [], lists: [] };
+
+export const isEmptyRecord = (record: AllRecord) =>
+  record.queries.length === 0 && record.users.length === 0 && record.lists.length === 0;
+
+const POPULAR_SHOWN = 5;
+
+/** The popular record: the first five popular searches with a text, the people and the lists. */
+export function popularRecord(
+  searches: PopularSearch[],
+  users: UserHit[],
+  lists: ListHit[],
+): AllRecord {
+  const queries = searches
+    .filter((s) => typeof s?.search === 'string' && s.search !== '')
+    .slice(0, POPULAR_SHOWN)
+    .map((s) => ({ search: s.search }));
+  return { queries, users, lists };
+}
+
+/** The typed record: the suggestions, then the query itself as the last entry. */
+export function typedRecord(
+  query: string,
+  suggestions: QuerySuggestionHit[],
+  users: UserHit[],
+  lists: ListHit[],
+): AllRecord {
+  return {
+    queries: [...suggestions.map((s) => ({ search: s.query })), { search: query }],
+    users,
+    lists,
+  };
+}
+
+/** A row of the members tab, with the fields that `FollowRow` shows. */
+export type UserRowItem = UserHit & {
+  name?: string;
+  image?: string | null;
+  description: string;
+  isFollowing: boolean;
+};
+
+export type FollowStatus = { id: string; isFollowing?: boolean };
+
+/** The members tab's rows: every hit but the signed-in member, not yet followed. */
+export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowItem[] =>
+  hits
+    .filter((hit) => hit.id !== selfId)
+    .map((hit) => ({
+      ...hit,
+      name: hit.firstName,
+      image: hit.photoSource,
+      description: `${hit.followersAmount} pessoas seguem`,
+      isFollowing: false,
+    }));
+
+/** The following check for the rows' ids, one `userIds` pair per id, each value encoded. */
+export const followCheckPath = (ids: string[]) =>
+  `users/api/check-is-following?userIds=${ids.map(encodeURIComponent).join('&userIds=')}`;
+
+/** Each row takes the state of the entry with its id, false when there is none. */
+export const withFollowStatus = (rows: UserRowItem[], statuses: unknown): UserRowItem[] => {
+  const list = Array.isArray(statuses) ? (statuses as FollowStatus[]) : [];
+  return rows.map((row) => ({
+    ...row,
+    isFollowing: list.find((s) => s?.id === row.id)?.isFollowing === true,
+  }));
+};
+
+/** Flips the row of the member `id`; the other rows stay the same objects. */
+export const flipFollowing = (rows: UserRowItem[], id: unknown): UserRowItem[] =>
+  rows.map((row) => (row.id === id ? { ...row, isFollowing: !row.isFollowing } : row));
+
+/** The hits of an answer; none when it has no list of them. */
+export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
+  Array.isArray(answer?.hits) ? answer.hits : [];
+
+/** Every hit of the posts tab is laid out as a small post. */
+export const asSmallPosts = (hits: PostHit[]): Post[] =>
+  hits.map((hit) => ({ ...hit, postSize: 'Small' }));

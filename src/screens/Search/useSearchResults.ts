@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
+import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
+import { Algolia } from '../../services/algolia';
+import { CallApi } from '../../services/api';
+import {
+  flipFollowing,
+  hitsOf,
+  followCheckPath,
+  userRows,
+  withFollowStatus,
+  type ListHit,
+  type UserHit,
+  type UserRowItem,
+} from './searchData';
+
+export const LISTS_PER_SEARCH = 30;
+
+/** The rows of a tab and the query whose load last settled; the tab loads while that differs. */
+type Settled<T> = { query: string | null; rows: T[] };
+
+const NOTHING_SETTLED = { query: null, rows: [] };
+
+/**
+ * Runs `load` for each query. Each load owns the tab only until the next query's starts (or the
+ * tab goes): a superseded answer or failure changes nothing, the loading flag included. A failed
+ * load keeps the rows as they were.
+ */
+function useQueryLoad<T>(query: string, load: (query: string) => Promise<T[] | undefined>) {
+  const [settled, setSettled] = useState<Settled<T>>(NOTHING_SETTLED);
+  useEffect(() => {
+    let current = true;
+    load(query).then(
+      (rows) => {
+        if (current) setSettled((prev) => ({ query, rows: rows ?? prev.rows }));
+      },
+      () => {
+        if (current) setSettled((prev) => ({ query, rows: prev.rows }));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [query, load]);
+  return { settled, setSettled, loading: settled.query !== query };
+}
+
+const searchLists = async (query: string) =>
+  hitsOf(
+    await Algolia.Search<ListHit>(query, ALGOLIA_SEARCH_INDEX.LIST, {
+      hitsPerPage: LISTS_PER_SEARCH,
+    }),
+  );
+
+/** The lists tab: one search of 30 for each query, no further pages. */
+export function useSearchLists(query: string) {
+  const { settled, loading } = useQueryLoad(query, searchLists);
+  return { rows: settled.rows, loading };
+}
+
+/**
+ * The members tab: the search (the service's own page size), the signed-in member left out, then
+ * one following check for the rows. `FOLLOW_USER` events, from here or from any other screen,
+ * flip the row of their member.
+ */
+export function useSearchUsers(query: string, selfId: string | undefined) {
+  const load = useCallback(
+    async (text: string) => {
+      const found = userRows(
+        hitsOf(await Algolia.Search<UserHit>(text, ALGOLIA_SEARCH_INDEX.USER)),
+        selfId,
+      );
+      const ids = found.map((row) => String(row.id));
+      return withFollowStatus(found, await CallApi({ path: followCheckPath(ids) }));
+    },
+    [selfId],
+  );
+  const { settled, setSettled, loading } = useQueryLoad<UserRowItem>(query, load);
+
+  const { event } = useEventManagerConsumer();
+  const [seenEvent, setSeenEvent] = useState(event);
+  if (event !== seenEvent) {
+    setSeenEvent(event);
+    if (event?.type === EVENT_TYPE.FOLLOW_USER) {
+      setSettled((prev) => ({ ...prev, rows: flipFollowing(prev.rows, event.data?.id) }));
+    }
+  }
+
+  return { rows: settled.rows, loading };
+}
