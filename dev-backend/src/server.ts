@@ -7,6 +7,7 @@ import { registerCommentRoutes } from './routes/comments';
 import { createHolds, type Holds } from './holds';
 import { registerBrandRoutes } from './routes/brands';
 import { registerAccountRoutes } from './routes/account';
+import { registerCampaignRoutes } from './routes/campaigns';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
 import { registerInterestRoutes } from './routes/interests';
@@ -128,6 +129,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerPublishRoutes(backend);
   registerNotificationRoutes(backend);
   registerProfileUpdateRoutes(backend);
+  registerCampaignRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }

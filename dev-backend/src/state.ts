@@ -119,6 +119,9 @@ export type StoredComment = {
 
 type SeedComment = Omit<StoredComment, 'initial'> & { minutesAgo: number };
 
+/** A sales campaign: the posts it shows, in order, and its banner. */
+export type Campaign = { id: string; name: string; banner: string; postIds: string[] };
+
 export type State = {
   members: Member[];
   catalog: Catalog;
@@ -147,6 +150,8 @@ export type State = {
   outbox: OutboxMessage[];
   /** photos the app uploaded, by id */
   photos: Map<string, StoredPhoto>;
+  /** the sales campaigns and their posts */
+  campaigns: Campaign[];
   /** every member's notifications, in the order they came */
   notifications: StoredNotification[];
 };
@@ -192,6 +197,7 @@ export function loadState(seedDir = SEED_DIR): State {
     resetCodes: new Map(),
     outbox: [],
     photos: new Map(),
+    campaigns: readSeed<Campaign[]>(seedDir, 'campaigns.json'),
     notifications: fromSeed(readSeed<SeedNotification[]>(seedDir, 'notifications.json'), now),
   };
 }
