@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { expandAddress } from './media';
-import { findMember, findPost, isFollowing, type Viewer } from './postViews';
+import { blockedBetween, findMember, findPost, isFollowing, type Viewer } from './postViews';
 import type { State } from './state';
 
 /** The kinds of notification the app draws; any other number is kept and served as it is. */
@@ -76,6 +76,11 @@ export function notificationView(viewer: Viewer, notification: StoredNotificatio
 /** The member's notifications, newest first. */
 export const notificationsOf = (viewer: Viewer) =>
   viewer.state.notifications
-    .filter((n) => n.recipientId === viewer.member.id)
+    // nothing from a member apart from the viewer
+    .filter(
+      (n) =>
+        n.recipientId === viewer.member.id &&
+        !blockedBetween(viewer.state, viewer.member.id, n.senderId),
+    )
     .sort((a, b) => b.createdAt - a.createdAt)
     .map((n) => notificationView(viewer, n));

@@ -7,6 +7,7 @@ import { registerCommentRoutes } from './routes/comments';
 import { createHolds, type Holds } from './holds';
 import { registerBrandRoutes } from './routes/brands';
 import { registerAccountRoutes } from './routes/account';
+import { registerBlockRoutes } from './routes/blocks';
 import { registerCampaignRoutes } from './routes/campaigns';
 import { registerControlRoutes } from './routes/control';
 import { registerGateway } from './routes/gateway';
@@ -130,6 +131,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerNotificationRoutes(backend);
   registerProfileUpdateRoutes(backend);
   registerCampaignRoutes(backend);
+  registerBlockRoutes(backend);
   if (options.webRoot) await registerWebExport(backend, options.webRoot);
   return backend;
 }

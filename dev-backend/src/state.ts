@@ -141,6 +141,8 @@ export type State = {
   listUpdatedAt: Map<string, number>;
   /** member id → the brands they blocked */
   blockedBrands: Map<string, Set<string>>;
+  /** member id → the members they blocked */
+  blockedMembers: Map<string, Set<string>>;
   searchLog: SearchLogEntry[];
   invite: Invite;
   /** oldest first */
@@ -174,6 +176,10 @@ export function loadState(seedDir = SEED_DIR): State {
     }),
   );
   const posts = readSeed<StoredPost[]>(seedDir, 'posts.json');
+  const blocks = readSeed<{ members: Record<string, string[]>; brands: Record<string, string[]> }>(
+    seedDir,
+    'blocks.json',
+  );
   // a post's count is that of the comments kept for it, answers included
   for (const post of posts) post.totalComment = countComments(comments, post.postId);
   return {
@@ -186,11 +192,12 @@ export function loadState(seedDir = SEED_DIR): State {
     faults: [],
     requests: [],
     posts,
-    follows: new Map(Object.entries(follows).map(([id, ids]) => [id, new Set(ids)])),
+    follows: idSets(follows),
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
-    blockedBrands: new Map(),
+    blockedBrands: idSets(blocks.brands),
+    blockedMembers: idSets(blocks.members),
     searchLog: [],
     invite: readSeed<Invite>(seedDir, 'invite.json'),
     comments,
@@ -201,6 +208,9 @@ export function loadState(seedDir = SEED_DIR): State {
     notifications: fromSeed(readSeed<SeedNotification[]>(seedDir, 'notifications.json'), now),
   };
 }
+
+const idSets = (record: Record<string, string[]>) =>
+  new Map(Object.entries(record).map(([id, ids]) => [id, new Set(ids)]));
 
 export const countComments = (comments: StoredComment[], postId: string) =>
   comments.filter((c) => c.postId === postId).length;

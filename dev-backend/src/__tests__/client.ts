@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import defaults from '../../../config/settings.defaults.json';
+import { blockedAnywhere } from '../searchIndex';
 import type { startBackend } from '../server';
 
 export type TestBackend = Awaited<ReturnType<typeof startBackend>>;
@@ -89,9 +90,17 @@ export function clientOf(backend: () => TestBackend) {
 export const followersOf = (backend: TestBackend, id: string) =>
   [...backend.state().follows.values()].filter((ids) => ids.has(id)).length;
 
-/** The members that are not brands. */
-export const veskersOf = (backend: TestBackend) =>
-  backend.state().members.filter((m) => m.brand !== true);
+/** The members that are not brands, as the search finds them: none that someone blocked. */
+export const veskersOf = (backend: TestBackend) => {
+  const blocked = blockedAnywhere(backend.state());
+  return backend.state().members.filter((m) => m.brand !== true && !blocked.has(m.id));
+};
+
+/** The posts the search finds: none of an author that someone blocked. */
+export const searchablePostsOf = (backend: TestBackend) => {
+  const blocked = blockedAnywhere(backend.state());
+  return backend.state().posts.filter((p) => !blocked.has(p.ownerId));
+};
 
 /** The backend's test-only routes that the search and brand tests read. */
 export function controlOf(backend: () => TestBackend) {

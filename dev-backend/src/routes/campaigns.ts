@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { originOf } from '../media';
-import { cardPost, findPost } from '../postViews';
+import { cardPost, findPost, hiddenFrom } from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
-import { hiddenFromViewer } from '../visibility';
 
 /** Posts in one page of a campaign: small, so that a campaign takes a few pages. */
 export const CAMPAIGN_PAGE_SIZE = 4;
@@ -41,7 +40,7 @@ export function registerCampaignRoutes(backend: Backend): void {
       const page = Number(pageText);
       return campaign.postIds
         .flatMap((id) => findPost(state, id) ?? [])
-        .filter((post) => !hiddenFromViewer(state, member, post))
+        .filter((post) => !hiddenFrom(state, post, member))
         .filter((post) => Coupon !== 'true' || post.hasCoupon === true)
         .filter(
           (post) =>

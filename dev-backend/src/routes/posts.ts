@@ -8,6 +8,7 @@ import { originOf, parsePictureName, pictureFor } from '../media';
 import { NOTIFICATION_KIND, notify } from '../notifications';
 import {
   amountOf,
+  blocksOwnerOf,
   FEED_PAGE_SIZE,
   findMember,
   findPost,
@@ -107,7 +108,9 @@ export function registerPostRoutes(backend: Backend): void {
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const post = findPost(state, request.params.postId);
-        if (!post) return fail(reply, 404, 'Post não encontrado.');
+        if (!post || blocksOwnerOf(state, post, member)) {
+          return fail(reply, 404, 'Post não encontrado.');
+        }
         const { listId } = request.query;
         const lists = state.catalog.lists;
         // the list asked for when the post is in it, else the one it was published in, else any
