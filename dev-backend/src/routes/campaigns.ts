@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { originOf } from '../media';
+import { pageSlice, readPage } from '../paging';
 import { cardPost, findPost, hiddenFrom } from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -29,16 +30,15 @@ export function registerCampaignRoutes(backend: Backend): void {
       const state = backend.state();
       const campaign = state.campaigns.find((c) => c.id === request.params.id);
       if (!campaign) return fail(reply, 404, 'Campanha não encontrada.');
-      const { page: pageText = '1', Coupon } = request.query;
-      if (!/^\d+$/.test(pageText) || Number(pageText) < 1)
-        return fail(reply, 400, 'Página inválida.');
+      const { Coupon } = request.query;
+      const page = readPage(request.query.page);
+      if (page === null) return fail(reply, 400, 'Página inválida.');
       if (Coupon !== undefined && Coupon !== '' && Coupon !== 'true') {
         return fail(reply, 400, 'Filtro de cupom inválido.');
       }
       const categories = listOf(request.query.CategoryIds);
       const viewer = { state, member, origin: originOf(request) };
-      const page = Number(pageText);
-      return campaign.postIds
+      const posts = campaign.postIds
         .flatMap((id) => findPost(state, id) ?? [])
         .filter((post) => !hiddenFrom(state, post, member))
         .filter((post) => Coupon !== 'true' || post.hasCoupon === true)
@@ -46,9 +46,10 @@ export function registerCampaignRoutes(backend: Backend): void {
           (post) =>
             categories.length === 0 ||
             (post.categoryIds ?? []).some((id) => categories.includes(id)),
-        )
-        .slice((page - 1) * CAMPAIGN_PAGE_SIZE, page * CAMPAIGN_PAGE_SIZE)
-        .map((post) => cardPost(viewer, post, post.listId));
+        );
+      return pageSlice(posts, page, CAMPAIGN_PAGE_SIZE).map((post) =>
+        cardPost(viewer, post, post.listId),
+      );
     },
   );
 }
