@@ -1,15 +1,7 @@
 /** @jest-environment node */
-import { startBackend } from '../server';
-import { ANA, AURORA, CASA_VERDE, clientOf, DIEGO, ELISA, type TestBackend } from './client';
+import { ANA, AURORA, CASA_VERDE, DIEGO, ELISA, backendPerFile } from './client';
 
-let backend: TestBackend;
-const { call, signIn, read } = clientOf(() => backend);
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend: current, call, signIn, read } = backendPerFile();
 
 const GUSTAVO = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1005';
 const BELA_PELE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3004';
@@ -28,14 +20,14 @@ describe('block lists', () => {
         id: BELA_PELE,
         typeDomainId: 3,
         name: 'Bela Pele',
-        logoSource: `${backend.url}media/avatar-belapele_240x240.png`,
+        logoSource: `${current().url}media/avatar-belapele_240x240.png`,
         donateTag: true,
       },
       {
         id: PONTO_ESPORTE,
         typeDomainId: 3,
         name: 'Ponto Esporte',
-        logoSource: `${backend.url}media/avatar-pontoesporte_240x240.png`,
+        logoSource: `${current().url}media/avatar-pontoesporte_240x240.png`,
         donateTag: false,
       },
     ]);
@@ -128,7 +120,7 @@ describe('a blocked member', () => {
       elisaSeesAnasPost: 404,
       elisaSeesAnaInFollowing: false,
     });
-    expect(backend.state().follows.get(ANA)?.has(ELISA)).toBe(true);
+    expect(current().state().follows.get(ANA)?.has(ELISA)).toBe(true);
 
     await call('DELETE', `users/api/block/${ELISA}`, { token: ana });
     expect(await seen(ana, elisa)).toEqual(before);

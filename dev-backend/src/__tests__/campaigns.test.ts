@@ -1,16 +1,8 @@
 /** @jest-environment node */
 import { CAMPAIGN_PAGE_SIZE } from '../routes/campaigns';
-import { startBackend } from '../server';
-import { AURORA, clientOf, type TestBackend } from './client';
+import { AURORA, backendPerFile } from './client';
 
-let backend: TestBackend;
-const { call, signIn, read } = clientOf(() => backend);
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend: current, call, signIn, read } = backendPerFile();
 
 const MODA = 'c1a0f7b2-0001-4a00-9000-000000000001';
 const BELEZA = 'c1a0f7b2-0001-4a00-9000-000000000002';
@@ -49,7 +41,7 @@ describe('a campaign’s posts', () => {
       ownerName: 'Aurora Moda',
       hasCoupon: true,
     });
-    expect(first.mediaSource).toMatch(new RegExp(`^${backend.url}media/`));
+    expect(first.mediaSource).toMatch(new RegExp(`^${current().url}media/`));
   });
 
   it('leaves out the posts of a brand the member blocked', async () => {

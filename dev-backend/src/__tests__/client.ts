@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import defaults from '../../../config/settings.defaults.json';
 import { blockedAnywhere } from '../searchIndex';
-import type { startBackend } from '../server';
+import { startBackend } from '../server';
 
 export type TestBackend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -110,4 +110,19 @@ export function controlOf(backend: () => TestBackend) {
     searches: async () => (await axios.get(url('searches'))).data as any[],
     requests: async () => (await axios.get(url('requests'))).data as any[],
   };
+}
+
+/**
+ * A backend of the test file's own on a free port, back to the seed before each test, and its
+ * client.
+ */
+export function backendPerFile() {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startBackend(0);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+  const current = () => backend;
+  return { backend: current, ...clientOf(current) };
 }

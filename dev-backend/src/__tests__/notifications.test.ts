@@ -1,21 +1,13 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { startBackend } from '../server';
-import { ANA, BRUNO, CARLA, clientOf, DIEGO, ELISA, type TestBackend } from './client';
+import { ANA, BRUNO, CARLA, DIEGO, ELISA, backendPerFile } from './client';
 
-let backend: TestBackend;
-const { call, signIn, read, json } = clientOf(() => backend);
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend: current, call, signIn, read, json } = backendPerFile();
 
 const notifications = (token: string) => read(token, 'users/api/notification');
 const control = (body: object) =>
-  axios.post(`${backend.url}__control/notifications`, body, { validateStatus: () => true });
+  axios.post(`${current().url}__control/notifications`, body, { validateStatus: () => true });
 
 describe('notifications', () => {
   it('serves the seed newest first, drawn from the members, the follows and the posts', async () => {
@@ -29,7 +21,7 @@ describe('notifications', () => {
     ]);
     const [carla, comment, elisa, other] = list;
     expect(carla).toMatchObject({
-      photoSource: `${backend.url}media/avatar-carlasouza_240x240.png`,
+      photoSource: `${current().url}media/avatar-carlasouza_240x240.png`,
       textNotification: 'Carla Souza começou a seguir você.',
       userFollow: false,
       trackId: null,
@@ -41,7 +33,7 @@ describe('notifications', () => {
       trackId: 'p-1001-1-1',
       listId: 'l-1001-1',
     });
-    expect(comment.mediaSource).toMatch(new RegExp(`^${backend.url}media/`));
+    expect(comment.mediaSource).toMatch(new RegExp(`^${current().url}media/`));
     expect(other.textNotification).toBe('Diego Lima indicou uma lista para você.');
     // about an hour and a half ago
     const minutes = (Date.now() - Date.parse(comment.initial)) / 60_000;

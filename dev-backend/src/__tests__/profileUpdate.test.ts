@@ -1,17 +1,9 @@
 /** @jest-environment node */
 import { PROFILE_FORM_PARTS } from '../routes/profileUpdate';
-import { startBackend } from '../server';
-import { ANA, clientOf, type TestBackend } from './client';
+import { ANA, backendPerFile } from './client';
 import { jpeg, multipart, png, type Part } from './forms';
 
-let backend: TestBackend;
-const { call, signIn, read } = clientOf(() => backend);
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend: current, call, signIn, read } = backendPerFile();
 
 /** The app's ten parts: nine texts, empty unless given, then the photo. */
 const profileParts = (texts: Record<string, string> = {}, photo: Buffer = png(64, 48)): Part[] => [
@@ -24,7 +16,10 @@ async function patch(token: string, parts: Part[]) {
   return call('PATCH', 'users/api', { token, body: body as unknown as string, type });
 }
 
-const ana = () => backend.state().members.find((m) => m.id === ANA)!;
+const ana = () =>
+  current()
+    .state()
+    .members.find((m) => m.id === ANA)!;
 
 describe('PATCH /users/api', () => {
   it('keeps the photo with its size, serves it, and makes it the profile’s; empty texts change nothing', async () => {
@@ -32,9 +27,9 @@ describe('PATCH /users/api', () => {
     const before = { ...ana() };
     const answer = await patch(token, profileParts());
     expect(answer.status).toBe(200);
-    const [photo] = backend.state().photos.values();
+    const [photo] = current().state().photos.values();
     expect([photo.width, photo.height, photo.contentType]).toEqual([64, 48, 'image/png']);
-    expect(answer.data.photoSource).toBe(`${backend.url}media/uploads/${photo.id}.png`);
+    expect(answer.data.photoSource).toBe(`${current().url}media/uploads/${photo.id}.png`);
     // nothing but the photo changed
     expect(ana()).toEqual({ ...before, photoSource: `/media/uploads/${photo.id}.png` });
     expect((await read(token, 'users/api/profile')).photoSource).toBe(answer.data.photoSource);
@@ -43,7 +38,7 @@ describe('PATCH /users/api', () => {
 
     // a second photo replaces the first in the store too
     await patch(token, profileParts({}, jpeg(30, 40)));
-    expect([...backend.state().photos.values()].map((p) => [p.width, p.height])).toEqual([
+    expect([...current().state().photos.values()].map((p) => [p.width, p.height])).toEqual([
       [30, 40],
     ]);
   });
@@ -73,7 +68,7 @@ describe('PATCH /users/api', () => {
     const before = { ...ana() };
     expect((await patch(token, parts as Part[])).status).toBe(400);
     expect(ana()).toEqual(before);
-    expect(backend.state().photos.size).toBe(0);
+    expect(current().state().photos.size).toBe(0);
   });
 
   it('refuses a photo over 10 MB, and a request without a member', async () => {

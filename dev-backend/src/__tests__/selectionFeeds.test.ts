@@ -1,16 +1,8 @@
 /** @jest-environment node */
 import { SELECTION_PAGE_SIZE } from '../selectionFeeds';
-import { startBackend } from '../server';
-import { clientOf, type TestBackend } from './client';
+import { backendPerFile } from './client';
 
-let backend: TestBackend;
-const { call, signIn, read } = clientOf(() => backend);
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend: current, call, signIn, read } = backendPerFile();
 
 const BELEZA = 'c1a0f7b2-0001-4a00-9000-000000000002';
 const BELA_PELE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3004';
@@ -25,7 +17,10 @@ async function allPages(token: string, query: string) {
     posts.push(...answer);
   }
 }
-const stored = (postId: string) => backend.state().posts.find((p) => p.postId === postId)!;
+const stored = (postId: string) =>
+  current()
+    .state()
+    .posts.find((p) => p.postId === postId)!;
 
 describe('category and purchase feeds', () => {
   it('pages a category’s posts, leaving out those of the brands the member blocked', async () => {

@@ -1,14 +1,7 @@
-import { Skeleton, type SkeletonBone } from '../../components/Skeleton';
+import { pairOfBones, Skeleton, type SkeletonBone } from '../../components/Skeleton';
 
-const row = (top: number): SkeletonBone => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  marginTop: top,
-  children: [
-    { width: '49%', height: 200, borderRadius: 10 },
-    { width: '49%', height: 200, borderRadius: 10 },
-  ],
-});
+const row = (top: number) =>
+  pairOfBones({ width: '49%', height: 200, borderRadius: 10 }, { marginTop: top });
 
 /** Two rows of two post cards, while the campaign's posts load. */
 export const CAMPAIGN_LAYOUT_POSTS: SkeletonBone[] = [row(0), row(180)];

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Skeleton, type SkeletonBone } from '../../components/Skeleton';
+import { pairOfBones, Skeleton, type SkeletonBone } from '../../components/Skeleton';
 
-const twoBlocks = (bottom: number): SkeletonBone => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  marginBottom: bottom,
-  children: [
-    { width: '45%', height: 200, borderRadius: 10 },
-    { width: '45%', height: 200, borderRadius: 10 },
-  ],
-});
+const twoBlocks = (bottom: number) =>
+  pairOfBones({ width: '45%', height: 200, borderRadius: 10 }, { marginBottom: bottom });
 
 /** The posts while they load: two rows of two cards 110 px apart, then a full-width card. */
 export const LAYOUT: SkeletonBone[] = [
