@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { encodePng } from '../dev-backend/src/media';
 import { expect, screenshot, test } from './fixtures';
+import { gradientPhoto, uploadedPhotos } from './photos';
 import { signInThroughForm } from './signIn';
 
 const ANA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1001';
@@ -9,8 +9,6 @@ const DIEGO = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2002';
 const FABIO = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2004';
 const MODA = 'c1a0f7b2-0001-4a00-9000-000000000001';
 const BELEZA = 'c1a0f7b2-0001-4a00-9000-000000000002';
-
-type UploadedPhoto = { contentType: string; width: number; height: number };
 
 /** A notification added by the backend's control route. */
 async function addNotification(backendUrl: string, body: object) {
@@ -42,21 +40,6 @@ async function openByPush(page: Page, screen: string, args?: object) {
   const opened = page.getByTestId(`screen-${screen}`);
   await opened.waitFor({ timeout: 15000 });
   return opened;
-}
-
-/** A 400 x 300 photo, a gradient. */
-function photo(): Buffer {
-  const width = 400;
-  const height = 300;
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0, i = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1, i += 3) {
-      rgb[i] = (x * 255) / width;
-      rgb[i + 1] = 90;
-      rgb[i + 2] = (y * 255) / height;
-    }
-  }
-  return encodePng(width, height, rgb);
 }
 
 test('notifications, a profile and its followers, blocking and the block centre, a new photo, and the pages pushes open', async ({
@@ -153,15 +136,15 @@ test('notifications, a profile and its followers, blocking and the block centre,
   await screenshot(page, 'photo-editor');
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('empty-gallery').click();
-  await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: photo() });
+  await (
+    await chooser
+  ).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: gradientPhoto(400, 300) });
   await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
   await screenshot(page, 'photo-cropper');
   await page.getByText('Salvar').click();
   await expect(editor).toHaveCount(0, { timeout: 30000 });
   await expect(own.getByTestId('profile-avatar-picture')).toBeVisible();
-  const photos = (await (
-    await fetch(new URL('__control/photos', backend.url))
-  ).json()) as UploadedPhoto[];
+  const photos = await uploadedPhotos(backend.url);
   expect(photos.map(({ width, height }) => ({ width, height }))).toEqual([
     { width: 400, height: 300 },
   ]);
