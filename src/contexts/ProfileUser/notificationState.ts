@@ -2,7 +2,11 @@ import type { NotificationRecord } from './index';
 
 /** The answer of the notifications read as the context keeps it: `isFollowing` and `postId` added. */
 export function toNotifications(answer: NotificationRecord[]): NotificationRecord[] {
-  return answer.map((entry) => ({ ...entry, isFollowing: entry.userFollow, postId: entry.trackId }));
+  return answer.map((entry) => ({
+    ...entry,
+    isFollowing: entry.userFollow,
+    postId: entry.trackId,
+  }));
 }
 
 /**
@@ -13,5 +17,7 @@ export function flipSender(list: NotificationRecord[], senderId: string): Notifi
   const theirs = (entry: NotificationRecord) =>
     entry.senderId !== undefined && entry.senderId !== null && String(entry.senderId) === senderId;
   if (!list.some(theirs)) return list;
-  return list.map((entry) => (theirs(entry) ? { ...entry, isFollowing: !entry.isFollowing } : entry));
+  return list.map((entry) =>
+    theirs(entry) ? { ...entry, isFollowing: !entry.isFollowing } : entry,
+  );
 }
