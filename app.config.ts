@@ -95,6 +95,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       ...config.ios,
       associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        // the player's landscape lock needs landscape among the supported orientations
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationLandscapeLeft',
+          'UIInterfaceOrientationLandscapeRight',
+        ],
+      },
     },
     plugins: [
       './plugins/withRegisteredName',
@@ -126,6 +135,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           granularPermissions: ['photo', 'video'],
         },
       ],
+      // the app stands upright; only the full-screen video player turns it to landscape
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     ],
     extra: { ...config.extra, settings },
   };

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, test, type BackendControl } from './fixtures';
 import { finishHomeTutorial } from './homeTutorial';
@@ -16,14 +16,35 @@ const outbox = async (backend: BackendControl): Promise<{ code: string }[]> =>
 
 const next = (page: Page) => page.getByTestId('signup-next').click();
 
+const rowOf = (area: Locator, name: string) =>
+  area.getByTestId('follow-row').filter({ has: area.page().getByText(name, { exact: true }) });
+
+/** Presses "Seguir" on the row of `name`, and waits for "Seguindo". */
+async function follow(area: Locator, name: string) {
+  const button = rowOf(area, name).getByTestId('follow-row-follow');
+  await expect(button).toHaveText('Seguir', { timeout: 15000 });
+  await button.click();
+  await expect(button).toHaveText('Seguindo');
+}
+
+/** The Home feed is shown, and its list updates come from `owners` only. */
+async function expectFeedOf(page: Page, owners: string[]) {
+  const home = page.getByTestId('screen-Home');
+  await home.getByTestId('list-update-owner').first().waitFor({ timeout: 30000 });
+  const shown = await home.getByTestId('list-update-owner').allTextContents();
+  expect(shown.length).toBeGreaterThan(0);
+  for (const owner of shown) expect(owners.some((name) => owner.includes(name))).toBe(true);
+}
+
 async function login(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Qual seu email').fill(email);
   await page.getByPlaceholder('Digite sua senha').fill(password);
   await page.getByTestId('login-submit').click();
 }
 
-test('a newcomer signs up by e-mail and reaches the onboarding', async ({
+test('a newcomer signs up by e-mail, follows categories and people, and reaches Home', async ({
   page,
+  backend,
   consoleErrors,
 }) => {
   await page.goto('/');
@@ -68,9 +89,45 @@ test('a newcomer signs up by e-mail and reaches the onboarding', async ({
   await page.getByPlaceholder('*Confirme sua senha').fill('Nova@2027');
   await next(page);
 
-  // the onboarding screens are still placeholders named after their route
-  await page.getByTestId('screen-OnboardingIntereset').waitFor({ timeout: 30000 });
-  await screenshot(page, 'signup-onboarding');
+  // the onboarding: four categories, then the people to follow
+  const interests = page.getByTestId('screen-OnboardingIntereset');
+  await interests.getByText('Pelo que você se interessa?').waitFor({ timeout: 30000 });
+  for (const name of ['Moda', 'Beleza', 'Tecnologia']) await follow(interests, name);
+  await interests.getByTestId('screen-OnboardingIntereset-next').click();
+  await expect(page.getByText('Escolha ao menos 4 categorias para continuar')).toBeVisible();
+  await screenshot(page, 'onboarding-interests');
+  await follow(interests, 'Pets');
+  await interests.getByTestId('screen-OnboardingIntereset-next').click();
+
+  const people = page.getByTestId('screen-OnboardingUser');
+  await people.getByText(' Siga outros Veskers ').waitFor({ timeout: 15000 });
+  const search = people.getByPlaceholder('Pesquisar veskers');
+  await search.fill('dieg');
+  await expect(people.getByTestId('follow-row')).toHaveCount(1, { timeout: 15000 });
+  await follow(people, 'Diego Lima');
+  await search.fill('');
+  await expect(rowOf(people, 'Elisa Prado')).toBeVisible({ timeout: 15000 });
+  await follow(people, 'Elisa Prado');
+  await expect(rowOf(people, 'Diego Lima').getByTestId('follow-row-follow')).toHaveText('Seguindo');
+  await screenshot(page, 'onboarding-people');
+  await people.getByTestId('screen-OnboardingUser-next').click();
+
+  // Home shows the lists of the two members followed, and stays after a reload
+  await expectFeedOf(page, ['Diego Lima', 'Elisa Prado']);
+  await screenshot(page, 'onboarding-home');
+  await page.reload();
+  await expectFeedOf(page, ['Diego Lima', 'Elisa Prado']);
+  await expect(page.getByTestId('screen-OnboardingIntereset')).toHaveCount(0);
+
+  const posts = (await backend.requests())
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.url)
+    .filter((url) => url.startsWith('/users/api'));
+  expect(posts.sort()).toEqual([
+    '/users/api',
+    '/users/api/follow',
+    '/users/api/onboarding/complete',
+  ]);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,6 +1,27 @@
+import { inflateSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
+
 import { expect, screenshot, test } from './fixtures';
 import { gradientPhoto, uploadedPhotos } from './photos';
+import { expectFirstOnHome } from './publishSteps';
 import { signInThroughForm } from './signIn';
+
+/** The colour of one pixel of the page, as "r,g,b". */
+async function pixelAt(page: Page, x: number, y: number): Promise<string> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  // one row: its filter byte, then the pixel
+  const [, r, g, b] = inflateSync(Buffer.concat(data));
+  return `${r},${g},${b}`;
+}
 
 test('publishing a gallery photo into "Favoritos" puts it first on the Home feed', async ({
   page,
@@ -48,8 +69,9 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   await screenshot(page, 'cropper');
   await page.getByText('Salvar').click();
 
-  // the strip shows it
+  // the strip shows it, and the editor slides away without a white flash over the screen
   await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+  expect(await pixelAt(page, 206, 600)).not.toBe('255,255,255');
   await expect(page.getByTestId('media-editor')).toHaveCount(0);
 
   // "Publicar" without a caption
@@ -72,13 +94,7 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   await page.getByTestId('list-chooser-done').click();
 
   // Home, with the member's publication on top
-  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
-  const firstUpdate = page.getByTestId('list-update-header').first();
-  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
-    timeout: 30000,
-  });
-  await expect(page.getByTestId('list-update-post').first()).toContainText(caption);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectFirstOnHome(page, caption);
   await screenshot(page, 'home');
 
   // the backend got one photo, of the cropped size

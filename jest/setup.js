@@ -287,5 +287,8 @@ jest.mock('expo-camera', () => {
   };
 });
 
-// Our own platform layer of the share sheet: its double is beside it, in __mocks__.
+// Our own platform layers of the share sheet, the video upload and the screen orientation: their
+// doubles are beside them, in __mocks__.
 jest.mock('../src/services/share');
+jest.mock('../src/services/videoUpload');
+jest.mock('../src/services/orientation');

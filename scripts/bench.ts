@@ -1,9 +1,11 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
- * posts, the rows the Home feed mounts for 500 list updates and a paged post feed for 1,000 posts,
- * the notification rows mounted for 500 notifications and drawn again per follow, the boot of the
- * web build beside a blank Expo app's, the gzip size of the web bundle and the part of it that the
- * search client takes. Run with `npm run bench`.
+ * posts, the rows the Home feed mounts for 500 list updates, a paged post feed for 1,000 posts and
+ * the onboarding's people list for 500 members, the notification rows mounted for 500 notifications
+ * and drawn again per follow, the upload loader's draws for 1,000 progress reports, the cards of
+ * the web search's pictures tab after 10 pages, the boot of the web build beside a blank Expo
+ * app's, the gzip size of the web bundle and the part of it that the search client takes. Run with
+ * `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,6 +22,9 @@ const ROOT = join(__dirname, '..');
 const ROWS_TEST = 'src/screens/Home/__tests__/HomeFeedRows.test.tsx';
 const POST_FEED_TEST = 'src/components/PostFeed/__tests__/PostFeed.test.tsx';
 const NOTIFICATION_TEST = 'src/screens/Notification/__tests__/Notification.test.tsx';
+const PEOPLE_TEST = 'src/components/OnboardingUserList/__tests__/OnboardingUserList.test.tsx';
+const UPLOAD_TEST = 'src/components/MediaEditor/__tests__/useVideoUpload.test.tsx';
+const SEARCH_TEST = 'src/screens/ProductSearchPage/__tests__/ProductSearchPage.test.tsx';
 const BUNDLE_DIR = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -88,6 +93,39 @@ function notificationRows(): void {
   console.log(`  rows drawn again when a sender of two is followed: ${counted.redrawn}`);
 }
 
+function peopleRows(): void {
+  console.log('Onboarding people list, 500 members');
+  const counted = countingTest<{ members: number; mounted: number }>(
+    PEOPLE_TEST,
+    'PEOPLE_ROWS_REPORT',
+    'mounts only the rows near the screen',
+  );
+  if (!counted) return;
+  console.log(`  rows mounted: ${counted.mounted}`);
+}
+
+function uploadDraws(): void {
+  console.log('Video upload, 1,000 progress reports');
+  const counted = countingTest<{ reports: number; draws: number }>(
+    UPLOAD_TEST,
+    'UPLOAD_DRAWS_REPORT',
+    'draws the loader',
+  );
+  if (!counted) return;
+  console.log(`  UploadLoader draws: ${counted.draws}`);
+}
+
+function searchCards(): void {
+  console.log('Web search, pictures tab');
+  const counted = countingTest<{ pages: number; cards: number }>(
+    SEARCH_TEST,
+    'SEARCH_CARDS_REPORT',
+    'one masonry group',
+  );
+  if (!counted) return;
+  console.log(`  cards mounted after ${counted.pages} pages: ${counted.cards}`);
+}
+
 function bundle(): void {
   console.log('Web bundle');
   const files = existsSync(BUNDLE_DIR)
@@ -151,7 +189,10 @@ async function main(): Promise<void> {
   groups();
   mountedRows();
   postFeedRows();
+  peopleRows();
   notificationRows();
+  uploadDraws();
+  searchCards();
   await benchBoot();
   bundle();
   await searchClient();

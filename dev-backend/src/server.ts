@@ -25,6 +25,8 @@ import { registerPublishRoutes } from './routes/publish';
 import { registerTelemetryRoutes } from './routes/telemetry';
 import { registerTokenRoutes } from './routes/token';
 import { registerUserRoutes } from './routes/users';
+import { registerVideoRoutes } from './routes/video';
+import { registerWebSearchRoutes } from './routes/webSearch';
 import { registerWebExport } from './routes/webExport';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
@@ -128,6 +130,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerCommentRoutes(backend);
   registerInviteRoutes(backend);
   registerPublishRoutes(backend);
+  registerVideoRoutes(backend);
+  registerWebSearchRoutes(backend);
   registerNotificationRoutes(backend);
   registerProfileUpdateRoutes(backend);
   registerCampaignRoutes(backend);

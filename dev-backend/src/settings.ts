@@ -2,7 +2,7 @@ import { resolveSettings } from '../../app.config';
 
 /**
  * What the backend shares with the app's build settings: clients, the gateway key, the terms, the
- * search service.
+ * search service, the video service's credential.
  */
 export type BackendSettings = {
   apiSubscriptionKey: string;
@@ -18,6 +18,8 @@ export type BackendSettings = {
   algoliaUsersIndex: string;
   algoliaListsIndex: string;
   algoliaSuggestionsIndex: string;
+  /** the video service's Basic credential */
+  muxAccessToken: string;
   /** signs the tokens this backend issues; stable, so that sessions outlive a restart */
   signingKey: string;
 };
@@ -41,6 +43,7 @@ export function loadBackendSettings(env: NodeJS.ProcessEnv = process.env): Backe
     algoliaUsersIndex: all.algoliaUsersIndex,
     algoliaListsIndex: all.algoliaListsIndex,
     algoliaSuggestionsIndex: all.algoliaSuggestionsIndex,
+    muxAccessToken: all.muxAccessToken,
     signingKey: env.DEV_BACKEND_SIGNING_KEY || DEV_SIGNING_KEY,
   };
 }

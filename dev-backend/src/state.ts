@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { loadCatalog, type Catalog } from './catalog';
 import { fromSeed, type SeedNotification, type StoredNotification } from './notifications';
 import type { StoredPhoto } from './photos';
+import { newVideoState, type VideoState } from './videoState';
 
 export type Member = {
   id: string;
@@ -147,6 +148,8 @@ export type State = {
   invite: Invite;
   /** oldest first */
   comments: StoredComment[];
+  /** the stand-in video service: uploads, assets and what tests set */
+  video: VideoState;
   /** member id → the last reset code sent */
   resetCodes: Map<string, ResetCode>;
   outbox: OutboxMessage[];
@@ -201,6 +204,7 @@ export function loadState(seedDir = SEED_DIR): State {
     searchLog: [],
     invite: readSeed<Invite>(seedDir, 'invite.json'),
     comments,
+    video: newVideoState(),
     resetCodes: new Map(),
     outbox: [],
     photos: new Map(),

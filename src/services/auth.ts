@@ -196,6 +196,13 @@ export async function saveAuthenticationInfoInStorage(
   await saveInStorage({ key: AUTH_KEY, data: JSON.stringify(record) });
 }
 
+/** Notes in the sign-in record that the onboarding is done; with no record, it holds only that. */
+export async function saveOnboardingCompleted(): Promise<void> {
+  const record = await getFromStorage<Record<string, unknown>>(AUTH_KEY);
+  const next = { ...(record ?? {}), onboardingCompleted: true };
+  await saveInStorage({ key: AUTH_KEY, data: JSON.stringify(next) });
+}
+
 /** The signed-in member's id: "" without a record, nothing when the record has no `userId`. */
 export async function getLoggedUserId(): Promise<string | undefined> {
   const record = await getFromStorage<Partial<AuthenticationInfo>>(AUTH_KEY);

@@ -1,3 +1,4 @@
+export * from './address';
 export * from './cancelToken';
 export * from './date';
 export * from './images';

@@ -44,6 +44,23 @@ export function getRoute(navigation: NavigationStateReader): string {
   return Object.hasOwn(SCREEN_LABELS, name) ? SCREEN_LABELS[name] : name;
 }
 
+/** What `canOpen` needs of a navigation object: its navigator's routes and its parent. */
+export type NavigationInTree = {
+  getState: () => { routeNames?: readonly string[] } | undefined;
+  getParent: () => NavigationInTree | undefined;
+};
+
+/**
+ * Whether a push of `name` from `navigation` is handled: the route is registered by its
+ * navigator or by one of the navigators around it (an action only travels upwards).
+ */
+export function canOpen(navigation: NavigationInTree, name: string): boolean {
+  for (let nav: NavigationInTree | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames?.includes(name)) return true;
+  }
+  return false;
+}
+
 /** What the page openers need of a navigation object. */
 export type NavigationDispatcher = { dispatch: (action: NavigationAction) => void };
 

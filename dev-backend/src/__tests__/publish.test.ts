@@ -5,6 +5,7 @@ import defaults from '../../../config/settings.defaults.json';
 import { readPhoto } from '../photos';
 import { inPublishOrder, priceText } from '../routes/publish';
 import { startBackend } from '../server';
+import { createAsset, newVideoId } from '../videoState';
 import { jpeg, multipart, png, type Part } from './forms';
 
 const KEY = defaults.apiSubscriptionKey;
@@ -84,6 +85,16 @@ async function publish(token: string, parts: Part[]) {
   return { status: answer.status, data: answer.data };
 }
 
+/** The preview address of an uploaded video in the given state ("ready" unless said). */
+function uploadedPreview(status: 'ready' | 'preparing' | 'errored' = 'ready') {
+  const { video } = backend.state();
+  const upload = { id: newVideoId(), puts: [1000] };
+  video.uploads.set(upload.id, upload);
+  const asset = createAsset(video, upload);
+  asset.status = status;
+  return `${backend.url}${asset.playbackId}/animated.gif`;
+}
+
 const listOf = (id: string) => backend.state().catalog.lists.find((l) => l.id === id);
 
 describe('POST /posts/api/publish', () => {
@@ -93,7 +104,7 @@ describe('POST /posts/api/publish', () => {
       token,
       publishParts({
         postTitle: 'Luminária de mesa',
-        videoList: [`${backend.url}abc123/animated.gif`],
+        videoList: [uploadedPreview()],
         categoryIds: [MODA],
         media: [png(300, 200), jpeg(1200, 1600)],
         userList: [FAVORITOS, CASA],
@@ -131,6 +142,12 @@ describe('POST /posts/api/publish', () => {
     });
     expect(served.headers['content-type']).toBe('image/png');
     expect(readPhoto(Buffer.from(served.data))).toMatchObject({ width: 300, height: 200 });
+    // and under the sized name the product page asks for ("photo.png" as "photo-large.png")
+    const large = await axios.get(
+      `${backend.url}${post?.medias[1].mediaSource.slice(1).replace(/\.png$/, '-large.png')}`,
+      { responseType: 'arraybuffer' },
+    );
+    expect(readPhoto(Buffer.from(large.data))).toMatchObject({ width: 300, height: 200 });
     const control = await axios.get(`${backend.url}__control/photos`);
     expect(control.data.map((p: { width: number }) => p.width)).toEqual([300, 1200]);
 
@@ -164,6 +181,30 @@ describe('POST /posts/api/publish', () => {
       price: undefined,
     });
     expect(answer.data.listIds).toEqual([FAVORITOS]);
+  });
+
+  it("shows a post of videos alone by its first video's first frame", async () => {
+    const token = await signIn();
+    const preview = uploadedPreview();
+    const answer = await publish(token, publishParts({ videoList: [preview], media: [] }));
+    expect(answer.status).toBe(200);
+    const post = backend.state().posts.find((p) => p.postId === answer.data.postId);
+    expect(post).toMatchObject({
+      medias: [{ mediaType: 'video', mediaSource: preview }],
+      thumbnailMediaSource: preview.replace('animated.gif', 'thumbnail.png'),
+    });
+  });
+
+  it.each([
+    ['an asset still being processed', () => uploadedPreview('preparing')],
+    ['an errored asset', () => uploadedPreview('errored')],
+    ['a playback id that was never uploaded', () => `${backend.url}VskNeverUploaded/animated.gif`],
+    ['another picture of a ready asset', () => uploadedPreview().replace('animated.gif', 'x.gif')],
+    ['an address that is not on the web', () => uploadedPreview().replace(/^http/, 'ftp')],
+  ])('refuses a video that is the preview of %s', async (_name, address) => {
+    const token = await signIn();
+    const answer = await publish(token, publishParts({ videoList: [address()], media: [] }));
+    expect([answer.status, answer.data.Message]).toEqual([400, 'Vídeo inválido.']);
   });
 
   const big = Buffer.concat([png(20, 20), Buffer.alloc(10 * 1024 * 1024)]);

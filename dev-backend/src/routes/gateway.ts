@@ -18,6 +18,9 @@ const outsideGateway = (path: string) =>
   path === '/connect/token' ||
   path.startsWith('/media/') ||
   path.startsWith('/video-stream/') ||
+  // the video service checks its own credential; the PUT of an upload carries none
+  path.startsWith('/video/') ||
+  path.startsWith('/video-upload/') ||
   VIDEO_PREVIEW.test(path) ||
   path.startsWith(`${SEARCH_PREFIX}/`) ||
   isControl(path);

@@ -19,6 +19,7 @@ import {
 } from '../postViews';
 import type { Backend } from '../server';
 import { VIDEO_PREVIEW } from './gateway';
+import { uploadedPreview } from './video';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
 /** The parts of the add-to-lists form after the `userList` parts, in this order. */
@@ -61,6 +62,13 @@ export function registerPostRoutes(backend: Backend): void {
       const { playbackId, file } = request.params as { playbackId: string; file: string };
       if (!VIDEO_PREVIEW.test(`/${playbackId}/${file}`))
         return fail(reply, 404, 'Imagem não encontrada.');
+      const uploaded = uploadedPreview(backend, playbackId, file);
+      if (uploaded) {
+        return reply
+          .type(uploaded.type)
+          .header('cache-control', 'public, max-age=86400')
+          .send(uploaded.bytes);
+      }
       // playback ids are mixed case, unlike the picture names of /media/
       const name = { base: playbackId, width: 540, height: 960 };
       return reply
@@ -68,15 +76,6 @@ export function registerPostRoutes(backend: Backend): void {
         .header('cache-control', 'public, max-age=86400')
         .send(pictureFor(name));
     });
-    app.get('/video-stream/:file', async (request, reply) => {
-      const { file } = request.params as { file: string };
-      if (!/^\w+\.m3u8$/.test(file)) return fail(reply, 404, 'Vídeo não encontrado.');
-      // an empty, finished playlist: the development backend has no video to stream
-      return reply
-        .type('application/vnd.apple.mpegurl')
-        .send('#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-ENDLIST\n');
-    });
-
     app.get(
       '/posts/api/v3/feed',
       async (request: FastifyRequest<Query<'page' | 'LastUserPublishOnTop'>>, reply) => {

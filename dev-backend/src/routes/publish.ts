@@ -8,6 +8,7 @@ import { photoAddress, photoOf, type StoredPhoto } from '../photos';
 import type { Backend } from '../server';
 import type { StoredMedia, StoredPost } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
+import { previewThumbnail, readyPreviewPlayback } from '../videoState';
 import { LIST_NAME_MAX } from './posts';
 
 export const CAPTION_MAX = 600;
@@ -63,9 +64,12 @@ const asNull = (text: string | undefined) => (text === undefined || text === 'nu
 export function registerPublishRoutes(backend: Backend): void {
   const { app } = backend;
 
+  // the app asks sized variants too ("-large"): the upload itself stands in for each of them
   app.get('/media/uploads/:file', async (request: FastifyRequest, reply) => {
     const { file } = request.params as { file: string };
-    const photo = backend.state().photos.get(file.replace(/\.(jpg|png)$/, ''));
+    const photo = backend
+      .state()
+      .photos.get(file.replace(/(-(large|medium|small))?\.(jpg|png)$/, ''));
     if (!photo || !file.endsWith(`.${photo.extension}`)) {
       return fail(reply, 404, 'Imagem não encontrada.');
     }
@@ -125,7 +129,8 @@ export function registerPublishRoutes(backend: Backend): void {
     if (count < 1 || count > MEDIA_MAX) {
       return fail(reply, 400, `Um post tem de 1 a ${MEDIA_MAX} mídias.`);
     }
-    if (videos.some((address) => !/^https?:\/\//.test(address))) {
+    // a video is the preview of an upload that the video service has made ready
+    if (videos.some((address) => !readyPreviewPlayback(state.video, address))) {
       return fail(reply, 400, 'Vídeo inválido.');
     }
 
@@ -162,7 +167,9 @@ export function registerPublishRoutes(backend: Backend): void {
       postSize: 'Small',
       medias,
       thumbnailMediaSource:
-        thumbnail || medias.find((m) => m.mediaType !== 'video')?.mediaSource || undefined,
+        thumbnail ||
+        medias.find((m) => m.mediaType !== 'video')?.mediaSource ||
+        (videos[0] ? previewThumbnail(videos[0]) : undefined),
       price,
       totalComment: 0,
       postSite: asNull(one('postSite')) || undefined,

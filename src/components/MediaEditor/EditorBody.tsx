@@ -3,6 +3,7 @@ import { useState, type RefObject } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { Loader } from '../Loader';
+import { UploadLoader } from '../UploadLoader';
 import { CameraGrid } from './CameraGrid';
 import { CameraSurface } from './CameraSurface';
 import { CameraZoom } from './CameraZoom';
@@ -43,6 +44,14 @@ export function EditorBody({ editor, camera }: BodyProps) {
   const { isPhoto, busy, takingPicture, preview, cameraEnabled, cameraPanel, libraryPanel } =
     editor;
   const panel = cameraPanel || libraryPanel;
+  if (busy && !isPhoto) {
+    const { progress, uploadState, cancelUpload } = editor.upload;
+    return (
+      <Body>
+        <UploadLoader progress={progress} uploadState={uploadState} onCancelUpload={cancelUpload} />
+      </Body>
+    );
+  }
   return (
     <Body>
       {preview && !panel ? (

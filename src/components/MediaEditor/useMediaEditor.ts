@@ -13,7 +13,7 @@ import type { CameraSide } from './CameraSurface';
 import { checkPermissionCamera } from './checkPermissionCamera';
 import { useCropper } from './Cropper/useCropper';
 import { getCropMediaParams } from './getCropMediaParams';
-import { startVideoUpload } from './startVideoUpload';
+import { useVideoUpload } from './useVideoUpload';
 
 export type MediaEditorProps = {
   /** Photo shown first (photo mode only). */
@@ -69,6 +69,9 @@ export function useMediaEditor(
   useEffect(() => {
     props.current = { onCancel, onSavePhoto };
   });
+  // the video of the video mode: uploaded, then handed back as its preview address
+  const upload = useVideoUpload({ setBusy, onSavePhoto, onCancel });
+  const { startVideoUpload } = upload;
 
   const cropMedia = useCallback(
     (path: string, width?: number, height?: number) => {
@@ -110,16 +113,11 @@ export function useMediaEditor(
       const box = capSize(picked, GALLERY_MAX_SIDE);
       cropMedia(picked.uri, box.width, box.height);
     } else if (picked.kind === 'video') {
-      startVideoUpload({
-        path: picked.uri,
-        setBusy,
-        onSavePhoto: (address) => props.current.onSavePhoto(address),
-        onCancel: () => props.current.onCancel(),
-      });
+      startVideoUpload(picked.uri);
     } else {
       props.current.onCancel();
     }
-  }, [isPhoto, mediaType, cropMedia]);
+  }, [isPhoto, mediaType, cropMedia, startVideoUpload]);
 
   const loadLastGalleryPhoto = useCallback(async () => {
     setLibraryReady(true);
@@ -223,6 +221,7 @@ export function useMediaEditor(
     isPhoto,
     allowEdit,
     cropper,
+    upload,
     preview,
     galleryThumb,
     side,

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { GetPostsSize, type PostGroup } from '../../utils';
+import { memberScrollProps } from '../../utils/memberScroll';
 import { PostGroupRow } from '../PostGroupRow';
 import { Typography } from '../Typography';
 import { styles } from './styles';
@@ -97,19 +98,20 @@ export function PostFeed({
   hasRefresh = true,
   isMasonry = false,
 }: PostFeedProps) {
-  const { rows, loading, loadingMore, refreshing, onEndReached, onRefresh } = usePostFeed({
-    pageKey,
-    feedPath,
-    usePageQuery,
-    isMasonry,
-    loadMorePosts,
-    hasRefresh,
-    forceReload,
-    setForceReload,
-    forceClearPage,
-    setForceClearPage,
-    setParentLoading,
-  });
+  const { rows, loading, loadingMore, refreshing, onEndReached, onRefresh, onMemberScroll } =
+    usePostFeed({
+      pageKey,
+      feedPath,
+      usePageQuery,
+      isMasonry,
+      loadMorePosts,
+      hasRefresh,
+      forceReload,
+      setForceReload,
+      forceClearPage,
+      setForceClearPage,
+      setParentLoading,
+    });
 
   const renderRow = useCallback<ListRenderItem<PostGroup>>(
     ({ item }) => (
@@ -124,6 +126,7 @@ export function PostFeed({
     ),
     [pageKey, showBrand, ListId, isMasonry],
   );
+  const scrollProps = useMemo(() => memberScrollProps<PostGroup>(onMemberScroll), [onMemberScroll]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setScroll(event.nativeEvent.contentOffset.y),
@@ -142,6 +145,7 @@ export function PostFeed({
         // an empty feed keeps to its head, so that the empty text comes right under it
         style={rows.length === 0 ? styles.shrink : undefined}
         onEndReached={onEndReached}
+        {...scrollProps}
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={

@@ -66,6 +66,9 @@ export function usePostFeed(options: PostFeedLoadOptions) {
   const loadingRef = useRef(true);
   const loadingMoreRef = useRef(false);
   const reloadPending = useRef(false);
+  // a failed page is asked again at the end of the list only after a scroll of the member's: a
+  // short list keeps reporting its end, and would ask a failing page in a loop
+  const retryAwaitsScroll = useRef(false);
   const generation = useRef(0);
   const mounted = useRef(true);
 
@@ -107,6 +110,7 @@ export function usePostFeed(options: PostFeedLoadOptions) {
         // a failure is told by nothing but the empty text or the rows kept
       }
       if (!mounted.current || tag !== generation.current) return;
+      retryAwaitsScroll.current = posts === null;
       const first = n === 1;
       if (posts && posts.length > 0) {
         const taken = posts;
@@ -168,8 +172,15 @@ export function usePostFeed(options: PostFeedLoadOptions) {
 
   const onEndReached = useCallback(() => {
     if (!morePages.current || loadingRef.current || !loadMorePosts) return;
+    if (retryAwaitsScroll.current) return;
     void load(page.current, true);
   }, [load, loadMorePosts]);
+
+  const onMemberScroll = useCallback(() => {
+    if (!retryAwaitsScroll.current) return;
+    retryAwaitsScroll.current = false;
+    onEndReached();
+  }, [onEndReached]);
 
   const onRefresh = useCallback(() => {
     if (!hasRefresh) return;
@@ -233,5 +244,5 @@ export function usePostFeed(options: PostFeedLoadOptions) {
     return () => listeners.forEach(({ key, callback }) => removeEventListener({ key, callback }));
   }, [rows, pageKey, empty]);
 
-  return { rows, loading, loadingMore, refreshing, onEndReached, onRefresh };
+  return { rows, loading, loadingMore, refreshing, onEndReached, onRefresh, onMemberScroll };
 }

@@ -85,7 +85,7 @@ it('never hands the next member an answer asked for the one who logged out', asy
     store.dispatch(AuthenticationSuccess(next));
   });
   // the next screen's first call starts the validation that sends the waiting loads
-  await CallApi({ path: 'users/api/tutorial' });
+  await act(() => CallApi({ path: 'users/api/tutorial' }));
   await waitFor(() => expect(ctx().isLoadingProfile).toBe(false));
   expect(ctx().profile).toMatchObject({ firstName: 'Carla Souza' });
 

@@ -6,13 +6,13 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  type FlatListProps,
   type ListRenderItem,
 } from 'react-native';
 
 import { ListUpdateCarousel, ListUpdateHeader } from '../../components/ListUpdate';
 import type { ListUpdate } from '../../contexts/Posts';
 import { TAB_BAR_HEIGHT } from '../../navigation/TabBar';
+import { memberScrollProps } from '../../utils/memberScroll';
 import { HomeFeedSkeleton } from './HomeFeedSkeleton';
 import { Divider, Footer, RowBox } from './styles';
 import { useFeedPaging } from './useHomeFeed';
@@ -57,20 +57,14 @@ const FeedFooter = memo(function FeedFooter() {
   );
 });
 
-/** The events of a member's scroll: a drag on phones, the wheel or a touch move in the browser. */
-function memberScrollProps(onMemberScroll: () => void): Partial<FlatListProps<ListUpdate>> {
-  if (Platform.OS !== 'web') return { onScrollBeginDrag: onMemberScroll };
-  // react-native-web hands these on to the scrolling element
-  return { onTouchMove: onMemberScroll, onWheel: onMemberScroll } as Partial<
-    FlatListProps<ListUpdate>
-  >;
-}
-
 /** The Home feed: list updates page by page, with pull-to-refresh. */
 export function HomeFeedList() {
   const { listPosts, isLoading, isLastPage, refreshing, onEndReached, onRefresh, onMemberScroll } =
     useFeedPaging();
-  const scrollProps = useMemo(() => memberScrollProps(onMemberScroll), [onMemberScroll]);
+  const scrollProps = useMemo(
+    () => memberScrollProps<ListUpdate>(onMemberScroll),
+    [onMemberScroll],
+  );
   const list = useRef<FlatList<ListUpdate>>(null);
   // a press on the Home tab while the feed is in front scrolls it to the top
   useScrollToTop(list);

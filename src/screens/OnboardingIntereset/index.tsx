@@ -1,13 +1,19 @@
-import { useRoute } from '@react-navigation/native';
+import { InterestList } from '../../components/InterestList';
+import { OnboardingStep } from '../../components/OnboardingStep';
+import { useOnboardingInterest } from './useOnboardingInterest';
 
-import { PageContainer, Typography } from '../../components';
-
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
+/** The interests step: follow at least four categories. */
 export default function OnboardingIntereset() {
-  const { name } = useRoute();
+  const { onFollowInterest, next } = useOnboardingInterest();
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
-    </PageContainer>
+    <OnboardingStep
+      testID="screen-OnboardingIntereset"
+      title="Pelo que você se interessa?"
+      subtitle={['Selecione ao menos 4 categorias', 'para personalizarmos sua experiência!']}
+      buttonLabel="Próximo"
+      onPress={next}
+    >
+      <InterestList searchParam="" categories onFollowInterest={onFollowInterest} />
+    </OnboardingStep>
   );
 }

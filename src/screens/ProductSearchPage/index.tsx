@@ -1,13 +1,55 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { PageContainer, Typography } from '../../components';
+import { PageContainer, SearchBar, Tabs, type TabItem } from '../../components';
+import { setTabBarVisible } from '../../navigation/tabBar';
+import type { HomeStackParamList } from '../../navigation/types';
+import { Options, ProductSearchTab, type ProductSearchOption } from './options';
+import { ProductSearchHeader } from './ProductSearchHeader';
+import { ImageResults, ShoppingResults } from './SearchResults';
+import { SearchBox } from './styles';
 
-/** Stands in for the screen until it is built; shows the name of the route it is on. */
-export default function ProductSearchPage() {
-  const { name } = useRoute();
+export { Options, ProductSearchTab, searchPath } from './options';
+
+export type ProductSearchPageProps = StackScreenProps<HomeStackParamList, 'ProductSearchPage'>;
+
+/** Finds a product on the web, in shopping offers or pictures, to publish into a list. */
+export default function ProductSearchPage({ navigation }: ProductSearchPageProps) {
+  const [options, setOptions] = useState<ProductSearchOption[]>(() => [...Options]);
+  const [currentRoute, setCurrentRoute] = useState<ProductSearchOption>(Options[0]);
+  const [searchParam, setSearchParam] = useState('');
+
+  // hidden while the page lives; shown again however it is left (back, system back, a reset),
+  // not when a screen is pushed over it
+  useEffect(() => {
+    setTabBarVisible(navigation, false);
+    return () => setTabBarVisible(navigation, true);
+  }, [navigation]);
+
+  const showTabBar = useCallback(() => setTabBarVisible(navigation, true), [navigation]);
+
+  const items = useMemo<TabItem[]>(
+    () => options.map(({ label, value, active }) => ({ label, value: String(value), active })),
+    [options],
+  );
+  const onChange = useCallback((item: TabItem) => {
+    const chosen = Options.find((option) => String(option.value) === item.value);
+    if (!chosen) return;
+    setOptions(Options.map((option) => ({ ...option, active: option.value === chosen.value })));
+    setCurrentRoute({ ...chosen, active: true });
+  }, []);
+
+  const Results = currentRoute.value === ProductSearchTab.PRODUTOS ? ShoppingResults : ImageResults;
   return (
-    <PageContainer testID={`screen-${name}`}>
-      <Typography>{name}</Typography>
+    <PageContainer noSpace testID="screen-ProductSearchPage">
+      <ProductSearchHeader TitleHeader="Publicar" onClickCallBack={showTabBar} />
+      <Tabs items={items} onChange={onChange} full />
+      <SearchBox>
+        <SearchBar placeholder={`Pesquisar ${currentRoute.label}`} onSearch={setSearchParam} />
+      </SearchBox>
+      {searchParam.length >= 1 ? (
+        <Results key={currentRoute.value} currentRoute={currentRoute} searchParam={searchParam} />
+      ) : null}
     </PageContainer>
   );
 }

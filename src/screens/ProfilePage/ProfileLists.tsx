@@ -49,14 +49,16 @@ export function ProfileLists({
     setIsLoadingUser,
   });
   const [refreshing, showRefreshing] = useRefreshIndicator(REFRESH_MS);
-  // the last page taken, and whether a further page is on its way
-  const page = useRef(1);
+  // the last page taken (0 until page 1 is), and whether a further page is on its way
+  const page = useRef(0);
   const pageInFlight = useRef(false);
 
   const firstPage = useCallback(() => {
-    page.current = 1;
+    page.current = 0;
     pageInFlight.current = false;
-    void getProfileFeed('initial');
+    void getProfileFeed('initial').then((outcome) => {
+      if (outcome === 'taken') page.current = 1;
+    });
   }, [getProfileFeed]);
 
   // Page 1 once the shown member is known (the own profile waits for its record).
@@ -66,7 +68,8 @@ export function ProfileLists({
   }, [userId, firstPage]);
 
   const onEndReached = useCallback(async () => {
-    if (!userId || isLoading || isLastPage || pageInFlight.current) return;
+    // without page 1 a further page would skip it: a pull asks page 1 again
+    if (!userId || isLoading || isLastPage || pageInFlight.current || page.current === 0) return;
     pageInFlight.current = true;
     const asked = page.current + 1;
     const outcome = await getProfileFeed(asked);

@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { MediaEditor } from '../../components/MediaEditor';
 import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
 import { readImageSize } from '../../components/Post/imageSize';
+import { MEDIA_TYPE } from '../../constants/appConstants';
 import { logException } from '../../services/logger';
+import type { PublishMedia } from '../../types/media';
+import { DRAWN_MEDIA_SIZE } from './MediaThumb';
 
 /** The full-screen editor of the publish screen; what it hands back joins the strip. */
 export function MediaEditorModal() {
@@ -21,13 +24,18 @@ export function MediaEditorModal() {
   const onSavePhoto = (uri: string) => {
     const mine = opening.current;
     const type = mediaType;
+    const append = (size: Pick<PublishMedia, 'width' | 'height'>) => {
+      if (mine !== opening.current) return;
+      setMedias((held) => [...held, { uri, ...size, type }]);
+      setShowMediaEditorPublish(false);
+    };
     readImageSize(uri).then(
-      ({ width, height }) => {
-        if (mine !== opening.current) return;
-        setMedias((held) => [...held, { uri, width, height, type }]);
-        setShowMediaEditorPublish(false);
+      ({ width, height }) => append({ width, height }),
+      (error) => {
+        void logException(error);
+        // an uploaded video is not lost for its preview: the strip draws it at its own size
+        if (type === MEDIA_TYPE.VIDEO) append(DRAWN_MEDIA_SIZE);
       },
-      (error) => void logException(error),
     );
   };
 
@@ -40,7 +48,12 @@ export function MediaEditorModal() {
     >
       {showMediaEditorPublish ? (
         <MediaEditor mediaType={mediaType} allowEdit onCancel={close} onSavePhoto={onSavePhoto} />
-      ) : null}
+      ) : (
+        // while it slides away the modal would show its own white background
+        <View style={styles.closing} testID="media-editor-closing" />
+      )}
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ closing: { flex: 1, backgroundColor: '#000000' } });

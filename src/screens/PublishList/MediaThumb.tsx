@@ -8,6 +8,9 @@ import { getImageSize } from '../../utils/images';
 import { CloseIcon } from './pictures';
 import { DashedTile, PositionBand, RemoveButton } from './styles';
 
+/** How the strip draws anything but a photo (a video's animated preview, a product picture). */
+export const DRAWN_MEDIA_SIZE = { width: 150, height: 200 } as const;
+
 export type MediaThumbProps = {
   media: PublishMedia;
   index: number;
@@ -31,7 +34,7 @@ export const MediaThumb = memo(function MediaThumb({
           widthWrapper: 116,
           heightWrapper: 180,
         })
-      : { width: 150, height: 200 };
+      : DRAWN_MEDIA_SIZE;
   return (
     <DashedTile testID={`media-thumb-${index}`}>
       {loading ? <ActivityLoader /> : null}

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import {
+  canOpen,
   getRoute,
   goToBrandPage,
   goToCampaignPosts,
@@ -8,6 +9,7 @@ import {
   goToCommentPage,
   goToProductPage,
   goToUserProfile,
+  type NavigationInTree,
 } from '../navigation';
 
 const onTop = (...names: string[]) => ({
@@ -80,5 +82,26 @@ describe('page openers', () => {
     expect(done).toBeInstanceOf(Promise);
     await done;
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('ListPage', { listId: 4 }));
+  });
+});
+
+describe('canOpen', () => {
+  const navigator = (routeNames: string[], parent?: NavigationInTree): NavigationInTree => ({
+    getState: () => ({ routeNames }),
+    getParent: () => parent,
+  });
+  const logged = navigator(['Home', 'Profile']);
+
+  it.each<[string, NavigationInTree, boolean]>([
+    ['its own navigator', navigator(['Profile', 'ListPage']), true],
+    ['a navigator around it', navigator(['Home'], navigator(['Feed'], logged)), true],
+    ['no navigator of its tree', navigator(['OnboardingIntereset', 'OnboardingUser']), false],
+    [
+      'a navigator with no state yet',
+      { getState: () => undefined, getParent: () => undefined },
+      false,
+    ],
+  ])('finds a route in %s: %p', (_where, tree, found) => {
+    expect(canOpen(tree, 'Profile')).toBe(found);
   });
 });

@@ -104,10 +104,12 @@ function Opener() {
   return null;
 }
 
-/** The sheet opened for a member signed in with `userId` (none: a session without one). */
-function mount(userId: string | undefined = ME) {
+/** The sheet opened for a member signed in with `userId` (null: a session without one). */
+function mount(userId: string | null = ME) {
   const store = createStore();
-  store.dispatch(AuthenticationSuccess({ token: 't', userId, onboardingCompleted: true }));
+  store.dispatch(
+    AuthenticationSuccess({ token: 't', userId: userId ?? undefined, onboardingCompleted: true }),
+  );
   return render(
     <Provider store={store}>
       <ThemeProvider theme={testTheme}>
@@ -325,7 +327,7 @@ describe('the long-press menu', () => {
 
   it('never offers "Excluir" when neither the comment nor the session names a member', async () => {
     threads = [thread(comment('c5', undefined, 'Anônimo'))];
-    mount(undefined);
+    mount(null);
     await settle();
     await longPress('c5');
     expect(screen.queryByTestId('comment-menu-delete')).toBeNull();

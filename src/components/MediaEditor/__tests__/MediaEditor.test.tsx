@@ -7,11 +7,18 @@ import { cropImage } from '../../../services/media/crop';
 import { loadNewestPhoto, pickMedia, requestLibraryAccess } from '../../../services/media/gallery';
 import { localCopyOf } from '../../../services/media/localCopy';
 import { logException } from '../../../services/logger';
+import { GetMuxUploadURL, UploadVideo } from '../../../services/videoService';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { readImageSize } from '../../Post/imageSize';
 import { MediaEditor, type MediaEditorProps } from '..';
 
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+// an upload that stays in its creation unless a test says otherwise
+jest.mock('../../../services/videoService', () => ({
+  ...jest.requireActual('../../../services/videoService'),
+  GetMuxUploadURL: jest.fn(() => new Promise(() => undefined)),
+  UploadVideo: jest.fn(),
+}));
 jest.mock('../../Post/imageSize', () => ({ readImageSize: jest.fn() }));
 
 const WIDTH = Dimensions.get('window').width;
@@ -239,13 +246,36 @@ describe('MediaEditor', () => {
       expect(screen.queryByTestId('take-photo')).toBeNull();
     });
 
-    it('hands a picked video to the upload, which is not built yet and cancels', async () => {
+    it('uploads a picked video behind the upload loader; "Cancelar" leaves', async () => {
       jest
         .mocked(pickMedia)
         .mockResolvedValueOnce({ kind: 'video', uri: 'file:///v.mp4', width: 0, height: 0 });
       await open({ mediaType: MEDIA_TYPE.VIDEO });
+      expect(GetMuxUploadURL).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Uploading...')).toBeOnTheScreen();
+      // the loader in place of everything else: no leave button of the header
+      expect(screen.queryByTestId('media-editor-cancel')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Cancelar'));
+      });
       expect(onCancel).toHaveBeenCalledTimes(1);
       expect(onSavePhoto).not.toHaveBeenCalled();
+      expect(screen.queryByText('Uploading...')).toBeNull();
+    });
+
+    it('stops the upload without a result when the editor goes away', async () => {
+      jest
+        .mocked(pickMedia)
+        .mockResolvedValueOnce({ kind: 'video', uri: 'file:///v.mp4', width: 0, height: 0 });
+      let created!: (upload: { uploadId: string; url: string }) => void;
+      jest
+        .mocked(GetMuxUploadURL)
+        .mockImplementationOnce(() => new Promise((resolve) => (created = resolve)));
+      await open({ mediaType: MEDIA_TYPE.VIDEO });
+      screen.unmount();
+      await act(async () => created({ uploadId: 'up1', url: 'https://upload.test/up1' }));
+      expect(UploadVideo).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
     });
 
     it('does not open the picker when the gallery is refused', async () => {

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { MediaItem } from '../../../types/post';
@@ -16,6 +16,10 @@ export const VideoPlayer = memo(function VideoPlayer({ item }: VideoPlayerProps)
     created.loop = true;
     created.play();
   });
+  // the browser's player plays only its mounted views: start it once the view is there
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoBox $width={width}>
       <VideoView

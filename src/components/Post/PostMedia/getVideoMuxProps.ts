@@ -1,5 +1,6 @@
 import { SETTINGS } from '../../../constants/settings';
 import type { MediaItem } from '../../../types/post';
+import { hostOf, withScheme } from '../../../utils/address';
 
 export enum MediaItemType {
   IMAGE = 'image',
@@ -8,15 +9,6 @@ export enum MediaItemType {
 
 /** What the video player is given. */
 export type PlayableSource = { uri: string; type: MediaItemType.VIDEO };
-
-const hostOf = (setting: string) =>
-  setting
-    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-    .replace(/\/+$/, '')
-    .toLowerCase();
-
-const withScheme = (setting: string) =>
-  /^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting.replace(/\/+$/, '') : `https://${setting}`;
 
 // scheme, host (with its port), then a first path segment of word characters followed by a slash
 const PREVIEW_ADDRESS = /^https?:\/\/([^/?#]+)\/(\w+)\//i;

@@ -80,6 +80,9 @@ describe('VideoPlayer', () => {
     setup(player);
     expect(player).toMatchObject({ loop: true });
     expect(player.play).toHaveBeenCalled();
+    // and again once its view is mounted, which is when the browser's player can start
+    const mounted = (useVideoPlayer as jest.Mock).mock.results[0].value;
+    expect(mounted.play).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('post-video').props).toMatchObject({
       nativeControls: false,
       contentFit: 'contain',

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Authenticate } from '../../../services/auth';
@@ -79,6 +79,8 @@ describe('PostFeed on the dev backend', () => {
     await waitFor(() => expect(screen.queryByTestId('post-feed-footer')).toBeOnTheScreen(), WAIT);
     await waitFor(() => expect(screen.UNSAFE_queryByProps({ size: 'large' })).toBeNull(), WAIT);
     expect(postIds()).toHaveLength(6);
+    // the member scrolls to the end again
+    await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'scrollBeginDrag'));
     await endOfList();
     await loaded(12);
     expect(await pagesAsked()).toEqual([1, 2, 2]);

@@ -81,6 +81,8 @@ const endOfList = (index = 0) => act(() => lists()[index].props.onEndReached());
 const answer = (index: number, value: unknown) => act(async () => held.calls[index].resolve(value));
 const fail = (index: number) => act(async () => held.calls[index].reject(new Error('500')));
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+/** A drag of the member's on the first feed. */
+const scrollByMember = () => act(async () => fireEvent(lists()[0], 'scrollBeginDrag'));
 
 beforeEach(() => {
   held = holdCalls();
@@ -140,6 +142,28 @@ describe('paging', () => {
     expect(screen.getByText('Nenhuma lista encontrada')).toBeOnTheScreen();
   });
 
+  it('after a failed page waits for a scroll of the member before it asks again, never in a loop', async () => {
+    mount();
+    await fail(0);
+    // an empty feed keeps reporting its end: on its own it must ask nothing
+    await endOfList();
+    await endOfList();
+    expect(held.paths()).toEqual([pageOf(1)]);
+    await scrollByMember();
+    expect(held.paths()).toEqual([pageOf(1), pageOf(1)]);
+    await answer(1, posts(1, 2));
+    expect(rowsOf()).toHaveLength(1);
+
+    // a short feed whose further page fails: the same
+    await endOfList();
+    await fail(2);
+    await endOfList();
+    expect(held.paths()).toEqual([pageOf(1), pageOf(1), pageOf(2)]);
+    await scrollByMember();
+    await scrollByMember();
+    expect(held.paths()).toEqual([pageOf(1), pageOf(1), pageOf(2), pageOf(2)]);
+  });
+
   it('asks one further page at a time, and the same page again after it failed', async () => {
     mount();
     await answer(0, posts(1, 6));
@@ -150,6 +174,8 @@ describe('paging', () => {
     await fail(1);
     expect(rowsOf()).toHaveLength(3);
 
+    // the member scrolls to the end again
+    await scrollByMember();
     await endOfList();
     expect(held.paths()).toEqual([pageOf(1), pageOf(2), pageOf(2)]);
     await answer(2, posts(7, 6));

@@ -96,7 +96,13 @@ function mount(params?: object) {
   });
 }
 
-const settle = () => act(async () => undefined);
+// the real one, also under fake timers
+const nextTurn = setImmediate;
+/** Lets every answer on its way land, inside act (a few turns of the event loop, no timers). */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => nextTurn(next));
+  });
 const grid = () => screen.UNSAFE_getByType(FlatList);
 const endOfGrid = async () => {
   act(() => {
@@ -310,6 +316,35 @@ describe('the grid', () => {
     expect(grid().props.data).toHaveLength(20);
   });
 
+  it('after a failed page 1 asks no later page, and a pull asks page 1 again', async () => {
+    jest.useFakeTimers();
+    try {
+      let failing = true;
+      answerProfile({
+        'posts/api/v3/summary-likes-and-lists/': ({ path }: { path: string }) => {
+          const n = Number(/page=(\d+)/.exec(path)?.[1]);
+          if (n === 1 && failing) return new ApiError('500');
+          return { listsSummary: n <= 2 ? tiles(n * 10, 10) : [] };
+        },
+      });
+      mount();
+      await settle();
+      // the empty grid reports its end at once: nothing was taken, so nothing further is asked
+      await endOfGrid();
+      expect(gridPages()).toEqual([1]);
+      failing = false;
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settle();
+      act(() => jest.advanceTimersByTime(200));
+      expect(grid().props.data).toHaveLength(10);
+      await endOfGrid();
+      expect(gridPages()).toEqual([1, 1, 2]);
+      expect(grid().props.data).toHaveLength(20);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts again from page 1 on a pull, and the next end asks page 2', async () => {
     jest.useFakeTimers();
     try {
@@ -332,6 +367,16 @@ describe('the grid', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('mounts a window of tiles, not a thousand of them', async () => {
+    answerProfile({ 'posts/api/v3/summary-likes-and-lists/': { listsSummary: tiles(1, 1000) } });
+    mount();
+    await settle();
+    expect(grid().props.data).toHaveLength(1000);
+    const mounted = screen.queryAllByTestId(/^list-tile-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
   });
 
   it('opens a list, telling whether it is the member’s own', async () => {

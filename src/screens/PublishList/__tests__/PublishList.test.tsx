@@ -11,6 +11,7 @@ import { MenuModalHost } from '../../../navigation/MenuModalHost';
 import { CallApi } from '../../../services/api';
 import { addEventListener, BUS_EVENT, removeEventListener } from '../../../services/eventBus';
 import { cropImage } from '../../../services/media/crop';
+import { pickMedia } from '../../../services/media/gallery';
 import { logException } from '../../../services/logger';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import PublishList from '..';
@@ -20,6 +21,12 @@ jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../components/Post/imageSize', () => ({ readImageSize: jest.fn() }));
+// a video is uploaded at once and comes back as the preview of "Play_1"
+jest.mock('../../../services/videoService', () => ({
+  ...jest.requireActual('../../../services/videoService'),
+  GetMuxUploadURL: jest.fn(async () => ({ uploadId: 'up1', url: 'https://upload.test/up1' })),
+  ProcessVideo: jest.fn(async () => 'Play_1'),
+}));
 
 // what happened, in order: the tab bar, the navigation, the bus, the lists reload
 const mockLog: string[] = [];
@@ -65,6 +72,7 @@ const mockProfile = {
 jest.mock('../../../contexts/ProfileUser', () => ({ useProfileUserConsumer: () => mockProfile }));
 
 const callApi = jest.mocked(CallApi);
+const { lastUpload } = jest.requireMock('../../../services/videoUpload');
 const size = jest.mocked(readImageSize);
 let crops = 0;
 
@@ -201,6 +209,32 @@ describe('PublishList', () => {
     expect(stripUris()).toEqual([]);
     expect(screen.getByTestId('media-editor')).toBeOnTheScreen();
     expect(logException).toHaveBeenCalled();
+  });
+
+  it('adds an uploaded video whose preview cannot be measured, and sends it in videoList', async () => {
+    const preview = 'https://image.mux.com/Play_1/animated.gif';
+    size.mockImplementation(async (uri) => {
+      if (uri === preview) throw new Error('unreadable');
+      return { width: 300, height: 400 };
+    });
+    jest
+      .mocked(pickMedia)
+      .mockResolvedValueOnce({ kind: 'video', uri: 'blob:v', width: 0, height: 0 });
+    await renderScreen();
+    await press('add-media-tile');
+    await press('media-type-video');
+    expect(screen.getByText('Uploading...')).toBeOnTheScreen();
+    await act(async () => lastUpload().succeed());
+    expect(stripUris()).toEqual([preview]);
+    expect(screen.queryByTestId('media-editor')).toBeNull();
+
+    await fillForm();
+    await press('publish-button');
+    await press('list-row-A');
+    await press('list-chooser-done');
+    const form = callApi.mock.calls[0][0].data as FormData;
+    const parts = [...form.entries()].map(([name, value]) => [name, String(value)]);
+    expect(parts.filter(([name]) => name === 'videoList')).toEqual([['videoList', preview]]);
   });
 
   it('hides the category field, and does not ask for one, when none are loaded', async () => {

@@ -5,6 +5,7 @@ import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from
 import Toast from 'react-native-toast-message';
 
 import { APP_CONSTANTS } from '../../../constants';
+import * as passwordReset from '../../../services/passwordReset';
 import { setTelemetrySink } from '../../../services/telemetry';
 import { controlOf, startTestBackend, type TestBackend } from '../../../test-utils/devBackend';
 import { openWelcomeRoute } from '../../../test-utils/welcomeStack';
@@ -207,6 +208,39 @@ describe('password reset', () => {
     await waitFor(async () => expect(await outbox()).toHaveLength(2));
     expect(await codeRequests()).toHaveLength(2);
     expect(storedPassword()).toBe(NOVATO.password);
+  });
+
+  it('goes back to the code screen when the fresh code after a wrong one cannot be sent, its failure handled', async () => {
+    const { navigation } = await toCodeScreen();
+    const [{ code }] = await outbox();
+    typeCode(code === '000000' ? '111111' : '000000');
+    await screen.findByTestId('screen-ResetPasswordNewPassword');
+    // the fresh code's request fails; a rejection nobody handles is a console error on the web
+    const failure = Promise.reject(new Error('SMS down'));
+    failure.catch(() => undefined);
+    let handled = false;
+    const spy = jest.spyOn(passwordReset, 'requestPasswordToken').mockImplementation(
+      () =>
+        ({
+          then: (ok?: (v: never) => unknown, fail?: (e: unknown) => unknown) => {
+            if (fail) handled = true;
+            return failure.then(ok, fail);
+          },
+          catch: (fail?: (e: unknown) => unknown) => {
+            handled = true;
+            return failure.catch(fail);
+          },
+        }) as never,
+    );
+    try {
+      sendNewPassword();
+      await screen.findByTestId('screen-ResetPasswordValidateCode');
+      expect(spy).toHaveBeenCalledTimes(1);
+      expect(handled).toBe(true);
+      expect(currentRoute(navigation)).toBe('ResetPasswordValidateCode');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([

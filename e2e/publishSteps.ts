@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** On the publish screen: the caption, the category "Moda", "Publicar", "Favoritos", "Pronto". */
+export async function publishIntoFavoritos(page: Page, caption: string): Promise<void> {
+  await page.getByPlaceholder('Fale um pouco sobre isso').fill(caption);
+  await page.getByTestId('category-select-box').click();
+  await page.getByTestId('category-options').getByText('Moda').click();
+  await page.getByTestId('category-select-box').click();
+  await page.getByTestId('publish-button').click();
+  const sheet = page.getByTestId('list-chooser');
+  await sheet.waitFor();
+  await sheet.getByRole('checkbox').filter({ hasText: 'Favoritos' }).click();
+  await page.getByTestId('list-chooser-done').click();
+}
+
+/** Home, with the tab bar, its first list update "Favoritos" led by the post of `caption`. */
+export async function expectFirstOnHome(page: Page, caption: string): Promise<void> {
+  await page.getByTestId('screen-Home').waitFor({ timeout: 30000 });
+  const firstUpdate = page.getByTestId('list-update-header').first();
+  await expect(firstUpdate.getByTestId('list-update-name')).toHaveText('Favoritos', {
+    timeout: 30000,
+  });
+  await expect(page.getByTestId('list-update-post').first()).toContainText(caption);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
