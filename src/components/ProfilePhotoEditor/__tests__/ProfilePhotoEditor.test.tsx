@@ -64,10 +64,12 @@ async function mount() {
 }
 
 const open = (own = true, user?: PhotoEditorUser) =>
-  act(() => {
+  act(async () => {
     probe.editor.setIsLoggedUser(own);
     probe.editor.setUser(user);
     probe.editor.setShowMediaEditor(true);
+    // the editor reads the photo's size and the permissions as it opens
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setImmediate(next));
   });
 const saveFromEditor = (address = NEW) =>
   act(async () => {

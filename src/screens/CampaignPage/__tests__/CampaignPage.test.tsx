@@ -59,7 +59,11 @@ function mount() {
   });
 }
 
-const settle = () => act(async () => undefined);
+/** Lets every answer on its way land, inside act (a few turns of the event loop, no timers). */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setImmediate(next));
+  });
 const feedCalls = () => api.log.filter((c) => c.startsWith('GET posts/api/salescampaign/'));
 /** The filter button's text as it stands, its trailing blank included. */
 const filterText = () =>

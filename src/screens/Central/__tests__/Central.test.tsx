@@ -35,7 +35,11 @@ beforeEach(() => {
 });
 
 const mount = () => renderInStack({ screens: { Central }, probes: ['Search'] });
-const settle = () => act(async () => undefined);
+/** Lets every answer on its way land, inside act (a few turns of the event loop, no timers). */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setImmediate(next));
+  });
 /** Answers the calls made since `from` whose paths start with each key, in order. */
 async function answer(answers: Record<string, unknown>, from = 0) {
   for (const call of calls.calls.slice(from)) {

@@ -45,7 +45,11 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-const settle = () => act(async () => undefined);
+/** Lets every answer on its way land, inside act (a few turns of the event loop, no timers). */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setImmediate(next));
+  });
 const gets = (prefix: string) => api.log.filter((c) => c.startsWith(`GET ${prefix}`));
 
 describe('InterestCard', () => {

@@ -89,7 +89,11 @@ function mount(below?: { userId: string }) {
   });
 }
 
-const settle = () => act(async () => undefined);
+/** Lets every answer on its way land, inside act (a few turns of the event loop, no timers). */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setImmediate(next));
+  });
 const row = (id: string) => screen.getByTestId(`notification-${id}`);
 const followLabel = (id: string) => within(row(id)).getByTestId('notification-follow');
 const posts = () => api.log.filter((c) => c.startsWith('POST'));
