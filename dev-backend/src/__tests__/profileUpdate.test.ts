@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import axios from 'axios';
+
 import { PROFILE_FORM_PARTS } from '../routes/profileUpdate';
 import { ANA, backendPerFile } from './client';
 import { jpeg, multipart, png, type Part } from './forms';
@@ -35,6 +37,13 @@ describe('PATCH /users/api', () => {
     expect((await read(token, 'users/api/profile')).photoSource).toBe(answer.data.photoSource);
     const served = await call('GET', `media/uploads/${photo.id}.png`, { binary: true });
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/png']);
+    // the browser's cropper draws it from another origin
+    const app = 'http://localhost:6181';
+    const crossOrigin = await axios.get(`${current().url}media/uploads/${photo.id}.png`, {
+      headers: { origin: app },
+      responseType: 'arraybuffer',
+    });
+    expect(crossOrigin.headers['access-control-allow-origin']).toBe(app);
 
     // a second photo replaces the first in the store too
     await patch(token, profileParts({}, jpeg(30, 40)));
