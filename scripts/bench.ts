@@ -89,7 +89,7 @@ function notificationRows(): void {
     'mounts well under 100 of 500 rows',
   );
   if (!counted) return;
-  console.log(`  rows mounted at the top:                        ${counted.mounted}`);
+  console.log(`  rows mounted at the top:                           ${counted.mounted}`);
   console.log(`  rows drawn again when a sender of two is followed: ${counted.redrawn}`);
 }
 
