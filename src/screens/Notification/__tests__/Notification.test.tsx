@@ -292,16 +292,23 @@ describe('following a sender', () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } } });
     fireEvent(list, 'contentSizeChange', 412, 500 * 82);
     await act(() => new Promise((resolve) => setImmediate(resolve)));
-    const mounted = screen.queryAllByTestId(/^notification-f\d+$/, {
-      includeHiddenElements: true,
-    }).length;
+    const mountedIds = new Set(
+      screen
+        .queryAllByTestId(/^notification-f\d+$/, { includeHiddenElements: true })
+        .map((row) => String(row.props.testID).replace('notification-', '')),
+    );
+    const mounted = mountedIds.size;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThan(100);
 
     drawnRow.mockClear();
     await act(async () => fireEvent.press(followLabel('f0')));
-    const redrawn = drawnRow.mock.calls.length;
-    expect(redrawn).toBe(2);
+    // the list may mount a further batch of rows meanwhile: only rows already drawn count
+    const redrawnIds = drawnRow.mock.calls
+      .map(([props]) => props.item.id)
+      .filter((id) => mountedIds.has(id));
+    expect(redrawnIds.sort()).toEqual(['f0', 'f3']);
+    const redrawn = redrawnIds.length;
     if (process.env.NOTIFICATION_ROWS_REPORT) {
       require('node:fs').writeFileSync(
         process.env.NOTIFICATION_ROWS_REPORT,
