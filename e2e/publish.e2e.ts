@@ -2,12 +2,10 @@ import { inflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-import { encodePng } from '../dev-backend/src/media';
 import { expect, screenshot, test } from './fixtures';
+import { gradientPhoto, uploadedPhotos } from './photos';
 import { expectFirstOnHome } from './publishSteps';
 import { signInThroughForm } from './signIn';
-
-type UploadedPhoto = { contentType: string; width: number; height: number };
 
 /** The colour of one pixel of the page, as "r,g,b". */
 async function pixelAt(page: Page, x: number, y: number): Promise<string> {
@@ -23,21 +21,6 @@ async function pixelAt(page: Page, x: number, y: number): Promise<string> {
   // one row: its filter byte, then the pixel
   const [, r, g, b] = inflateSync(Buffer.concat(data));
   return `${r},${g},${b}`;
-}
-
-/** A 3000 x 2000 photo: a diagonal gradient, so that the crop is plainly the whole of it. */
-function bigPhoto(): Buffer {
-  const width = 3000;
-  const height = 2000;
-  const rgb = new Uint8Array(width * height * 3);
-  for (let y = 0, i = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1, i += 3) {
-      rgb[i] = (x * 255) / width;
-      rgb[i + 1] = (y * 255) / height;
-      rgb[i + 2] = 128;
-    }
-  }
-  return encodePng(width, height, rgb);
 }
 
 test('publishing a gallery photo into "Favoritos" puts it first on the Home feed', async ({
@@ -78,7 +61,7 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   await gallery.click();
   await (
     await chooser
-  ).setFiles({ name: 'luminaria.png', mimeType: 'image/png', buffer: bigPhoto() });
+  ).setFiles({ name: 'luminaria.png', mimeType: 'image/png', buffer: gradientPhoto(3000, 2000) });
 
   // the cropper starts on the whole photo
   await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
@@ -115,9 +98,7 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
   await screenshot(page, 'home');
 
   // the backend got one photo, of the cropped size
-  const photos = (await (
-    await fetch(new URL('__control/photos', backend.url))
-  ).json()) as UploadedPhoto[];
+  const photos = await uploadedPhotos(backend.url);
   expect(photos.map(({ width, height }) => ({ width, height }))).toEqual([
     { width: 3000, height: 2000 },
   ]);

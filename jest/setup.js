@@ -267,11 +267,13 @@ jest.mock('expo-video', () => {
   };
 });
 
-// The app's own media modules (camera, gallery, cropper, photo part) have doubles beside them.
+// The app's own media modules (camera, gallery, cropper, photo part, local copy) have doubles
+// beside them.
 jest.mock('../src/services/media/camera');
 jest.mock('../src/services/media/gallery');
 jest.mock('../src/services/media/crop');
 jest.mock('../src/services/media/photoPart');
+jest.mock('../src/services/media/localCopy');
 jest.mock('expo-camera', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -1,10 +1,11 @@
 /**
  * Figures to watch by hand, outside CI's pass or fail: the feed's row grouping on 1k and 10k
  * posts, the rows the Home feed mounts for 500 list updates, a paged post feed for 1,000 posts and
- * the onboarding's people list for 500 members, the upload loader's draws for 1,000 progress
- * reports, the cards of the web search's pictures tab after 10 pages, the boot of the web build
- * beside a blank Expo app's, the gzip size of the web bundle and the part of it that the search
- * client takes. Run with `npm run bench`.
+ * the onboarding's people list for 500 members, the notification rows mounted for 500 notifications
+ * and drawn again per follow, the upload loader's draws for 1,000 progress reports, the cards of
+ * the web search's pictures tab after 10 pages, the boot of the web build beside a blank Expo
+ * app's, the gzip size of the web bundle and the part of it that the search client takes. Run with
+ * `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -20,6 +21,7 @@ import { benchGroups } from './bench-groups';
 const ROOT = join(__dirname, '..');
 const ROWS_TEST = 'src/screens/Home/__tests__/HomeFeedRows.test.tsx';
 const POST_FEED_TEST = 'src/components/PostFeed/__tests__/PostFeed.test.tsx';
+const NOTIFICATION_TEST = 'src/screens/Notification/__tests__/Notification.test.tsx';
 const PEOPLE_TEST = 'src/components/OnboardingUserList/__tests__/OnboardingUserList.test.tsx';
 const UPLOAD_TEST = 'src/components/MediaEditor/__tests__/useVideoUpload.test.tsx';
 const SEARCH_TEST = 'src/screens/ProductSearchPage/__tests__/ProductSearchPage.test.tsx';
@@ -77,6 +79,18 @@ function postFeedRows(): void {
   if (!counted) return;
   console.log(`  rows of the feed:        ${counted.rows}`);
   console.log(`  rows mounted at the top: ${counted.mounted}`);
+}
+
+function notificationRows(): void {
+  console.log('Notifications page, 500 notifications');
+  const counted = countingTest<{ mounted: number; redrawn: number }>(
+    NOTIFICATION_TEST,
+    'NOTIFICATION_ROWS_REPORT',
+    'mounts well under 100 of 500 rows',
+  );
+  if (!counted) return;
+  console.log(`  rows mounted at the top:                           ${counted.mounted}`);
+  console.log(`  rows drawn again when a sender of two is followed: ${counted.redrawn}`);
 }
 
 function peopleRows(): void {
@@ -176,6 +190,7 @@ async function main(): Promise<void> {
   mountedRows();
   postFeedRows();
   peopleRows();
+  notificationRows();
   uploadDraws();
   searchCards();
   await benchBoot();

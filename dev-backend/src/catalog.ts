@@ -12,8 +12,6 @@ export type Interest = {
   [field: string]: unknown;
 };
 
-export type Notification = { id: string; [field: string]: unknown };
-
 export type List = {
   id: string;
   name: string;
@@ -44,11 +42,10 @@ export type SearchSeed = {
   popularSearches: { search: string; [field: string]: unknown }[];
 };
 
-/** What the feed and profile reads answer from: categories, lists and notifications. */
+/** What the feed, profile and search reads answer from: categories, lists, brands. */
 export type Catalog = {
   interests: Interest[];
   lists: List[];
-  notifications: Record<string, Notification[]>;
   brands: BrandPage[];
   institutions: Institution[];
   search: SearchSeed;
@@ -62,7 +59,6 @@ export function loadCatalog(seedDir: string): Catalog {
   return {
     interests: read<Interest[]>(seedDir, 'interests.json'),
     lists: read<List[]>(seedDir, 'lists.json'),
-    notifications: read<Record<string, Notification[]>>(seedDir, 'notifications.json'),
     brands: brands.brands,
     institutions: brands.institutions,
     search: read<SearchSeed>(seedDir, 'search.json'),

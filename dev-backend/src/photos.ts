@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { PNG_SIGNATURE } from './media';
 
 export type PhotoKind = { contentType: 'image/jpeg' | 'image/png'; extension: 'jpg' | 'png' };
@@ -57,3 +59,12 @@ export function readPhoto(bytes: Buffer): (PhotoKind & { width: number; height: 
   if (!kind || !size || size.width < 1 || size.height < 1) return null;
   return { ...kind, ...size };
 }
+
+/** A file part as a photo to keep, with a new id; null when it is no JPEG or PNG. */
+export function photoOf(bytes: Buffer): StoredPhoto | null {
+  const read = readPhoto(bytes);
+  return read ? { id: `ph-${randomUUID()}`, bytes, ...read } : null;
+}
+
+/** Where the backend serves a kept photo, relative to its origin. */
+export const photoAddress = (photo: StoredPhoto) => `/media/uploads/${photo.id}.${photo.extension}`;

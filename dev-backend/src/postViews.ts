@@ -29,12 +29,30 @@ export const postsOfList = (state: State, list: List): StoredPost[] =>
 /** A post the member reported is left out of what shows it without the reported cover. */
 export const reportedBy = (post: StoredPost, member: Member) => post.reportedBy.includes(member.id);
 
-/** The member blocked the post's brand: none of its posts reach them any more. */
-export const blocksOwnerOf = (state: State, post: StoredPost, member: Member) =>
-  state.blockedBrands.get(member.id)?.has(post.ownerId) ?? false;
+/**
+ * The member and the other account are apart: the member blocked that member or brand, or that
+ * member blocked them. Follows stay as they were, so an unblock brings everything back.
+ */
+export const blockedBetween = (state: State, memberId: string, otherId: string | undefined) =>
+  otherId !== undefined &&
+  (state.blockedMembers.get(memberId)?.has(otherId) ||
+    state.blockedMembers.get(otherId)?.has(memberId) ||
+    state.blockedBrands.get(memberId)?.has(otherId) ||
+    false);
 
-/** What the member never sees of a list: posts they reported and posts of brands they blocked. */
-const hiddenFrom = (state: State, post: StoredPost, member: Member) =>
+/** One of the two members blocked the other. */
+export const membersApart = (state: State, memberId: string, otherId: string) =>
+  Boolean(
+    state.blockedMembers.get(memberId)?.has(otherId) ||
+    state.blockedMembers.get(otherId)?.has(memberId),
+  );
+
+/** The post's author and the member are apart: none of its posts reach them any more. */
+export const blocksOwnerOf = (state: State, post: StoredPost, member: Member) =>
+  blockedBetween(state, member.id, post.ownerId);
+
+/** What the member never sees of a post: one they reported, or one whose author is apart. */
+export const hiddenFrom = (state: State, post: StoredPost, member: Member) =>
   reportedBy(post, member) || blocksOwnerOf(state, post, member);
 
 export const isFollowing = (state: State, member: Member, id: string) =>
@@ -159,7 +177,12 @@ export function followedUpdates(viewer: Viewer): ListUpdate[] {
   const { state, member } = viewer;
   const now = Date.now();
   return state.catalog.lists
-    .filter((l) => l.ownerId !== member.id && isFollowing(state, member, l.ownerId))
+    .filter(
+      (l) =>
+        l.ownerId !== member.id &&
+        isFollowing(state, member, l.ownerId) &&
+        !blockedBetween(state, member.id, l.ownerId),
+    )
     .sort(newestFirst(state))
     .flatMap((l) => listUpdate(viewer, l, now) ?? []);
 }

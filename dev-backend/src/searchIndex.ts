@@ -36,9 +36,14 @@ export const matches = (queryWords: string[], words: string[]) =>
 // The service's requests say nothing of the member, so posts are searched as nobody sees them.
 const NOBODY = { id: '' } as Member;
 
-/** Brands that some member blocked: the stand-in cannot tell members apart, so all lose them. */
-function blockedAnywhere(state: State): Set<string> {
-  return new Set([...state.blockedBrands.values()].flatMap((ids) => [...ids]));
+/**
+ * Brands and members that some member blocked: the stand-in cannot tell who searches, so all lose
+ * them.
+ */
+export function blockedAnywhere(state: State): Set<string> {
+  return new Set(
+    [...state.blockedBrands.values(), ...state.blockedMembers.values()].flatMap((ids) => [...ids]),
+  );
 }
 
 const followersOf = (state: State, id: string) =>
@@ -59,8 +64,9 @@ function postEntries(state: State, origin: string): Entry[] {
 }
 
 function userEntries(state: State, origin: string): Entry[] {
+  const blocked = blockedAnywhere(state);
   return state.members
-    .filter((m) => m.brand !== true)
+    .filter((m) => m.brand !== true && !blocked.has(m.id))
     .map((m) => ({
       record: {
         objectID: m.id,

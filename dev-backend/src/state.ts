@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { loadCatalog, type Catalog } from './catalog';
+import { fromSeed, type SeedNotification, type StoredNotification } from './notifications';
 import type { StoredPhoto } from './photos';
 import { newVideoState, type VideoState } from './videoState';
 
@@ -119,6 +120,9 @@ export type StoredComment = {
 
 type SeedComment = Omit<StoredComment, 'initial'> & { minutesAgo: number };
 
+/** A sales campaign: the posts it shows, in order, and its banner. */
+export type Campaign = { id: string; name: string; banner: string; postIds: string[] };
+
 export type State = {
   members: Member[];
   catalog: Catalog;
@@ -138,6 +142,8 @@ export type State = {
   listUpdatedAt: Map<string, number>;
   /** member id → the brands they blocked */
   blockedBrands: Map<string, Set<string>>;
+  /** member id → the members they blocked */
+  blockedMembers: Map<string, Set<string>>;
   searchLog: SearchLogEntry[];
   invite: Invite;
   /** oldest first */
@@ -149,6 +155,10 @@ export type State = {
   outbox: OutboxMessage[];
   /** photos the app uploaded, by id */
   photos: Map<string, StoredPhoto>;
+  /** the sales campaigns and their posts */
+  campaigns: Campaign[];
+  /** every member's notifications, in the order they came */
+  notifications: StoredNotification[];
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
@@ -169,6 +179,10 @@ export function loadState(seedDir = SEED_DIR): State {
     }),
   );
   const posts = readSeed<StoredPost[]>(seedDir, 'posts.json');
+  const blocks = readSeed<{ members: Record<string, string[]>; brands: Record<string, string[]> }>(
+    seedDir,
+    'blocks.json',
+  );
   // a post's count is that of the comments kept for it, answers included
   for (const post of posts) post.totalComment = countComments(comments, post.postId);
   return {
@@ -181,11 +195,12 @@ export function loadState(seedDir = SEED_DIR): State {
     faults: [],
     requests: [],
     posts,
-    follows: new Map(Object.entries(follows).map(([id, ids]) => [id, new Set(ids)])),
+    follows: idSets(follows),
     listUpdatedAt: new Map(
       catalog.lists.map((l) => [l.id, now - (l.updatedMinutesAgo ?? 0) * 60_000]),
     ),
-    blockedBrands: new Map(),
+    blockedBrands: idSets(blocks.brands),
+    blockedMembers: idSets(blocks.members),
     searchLog: [],
     invite: readSeed<Invite>(seedDir, 'invite.json'),
     comments,
@@ -193,8 +208,13 @@ export function loadState(seedDir = SEED_DIR): State {
     resetCodes: new Map(),
     outbox: [],
     photos: new Map(),
+    campaigns: readSeed<Campaign[]>(seedDir, 'campaigns.json'),
+    notifications: fromSeed(readSeed<SeedNotification[]>(seedDir, 'notifications.json'), now),
   };
 }
+
+const idSets = (record: Record<string, string[]>) =>
+  new Map(Object.entries(record).map(([id, ids]) => [id, new Set(ids)]));
 
 export const countComments = (comments: StoredComment[], postId: string) =>
   comments.filter((c) => c.postId === postId).length;

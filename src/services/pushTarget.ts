@@ -95,7 +95,16 @@ const ROUTES: { [R in PushRoute]: (args: Args) => Checked<HomeStackParamList[R]>
         })
       : INVALID,
   InterestPromotionPage: noParams,
-  InterestPage: (args) => (isPlainObject(args.interest) ? { interest: args.interest } : INVALID),
+  // the page asks the category's posts by its id and shows its name as the title
+  InterestPage: (args) =>
+    isPlainObject(args.interest) && isId(args.interest.id)
+      ? {
+          interest: {
+            ...args.interest,
+            name: isText(args.interest.name) ? args.interest.name : '',
+          },
+        }
+      : INVALID,
   PurchaseCategoryPage: noParams,
   CampaignPage: (args) => (isCampaign(args.data) ? { data: args.data } : INVALID),
   ProductSearchPage: noParams,

@@ -31,6 +31,12 @@ export function RouteProbe() {
   );
 }
 
+/** The shell's modal window as far as tests need it: its content, drawn while it is open. */
+export function ShellModalContent() {
+  const { isVisibleModal, dataModal } = useModal();
+  return isVisibleModal ? (dataModal.component ?? null) : null;
+}
+
 export type StackHarness = {
   events: EventManagerContextValue;
   sheet: MenuOptionsState;

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import defaults from '../../../config/settings.defaults.json';
-import type { startBackend } from '../server';
+import { blockedAnywhere } from '../searchIndex';
+import { startBackend } from '../server';
 
 export type TestBackend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -89,9 +90,17 @@ export function clientOf(backend: () => TestBackend) {
 export const followersOf = (backend: TestBackend, id: string) =>
   [...backend.state().follows.values()].filter((ids) => ids.has(id)).length;
 
-/** The members that are not brands. */
-export const veskersOf = (backend: TestBackend) =>
-  backend.state().members.filter((m) => m.brand !== true);
+/** The members that are not brands, as the search finds them: none that someone blocked. */
+export const veskersOf = (backend: TestBackend) => {
+  const blocked = blockedAnywhere(backend.state());
+  return backend.state().members.filter((m) => m.brand !== true && !blocked.has(m.id));
+};
+
+/** The posts the search finds: none of an author that someone blocked. */
+export const searchablePostsOf = (backend: TestBackend) => {
+  const blocked = blockedAnywhere(backend.state());
+  return backend.state().posts.filter((p) => !blocked.has(p.ownerId));
+};
 
 /** The backend's test-only routes that the search and brand tests read. */
 export function controlOf(backend: () => TestBackend) {
@@ -101,4 +110,19 @@ export function controlOf(backend: () => TestBackend) {
     searches: async () => (await axios.get(url('searches'))).data as any[],
     requests: async () => (await axios.get(url('requests'))).data as any[],
   };
+}
+
+/**
+ * A backend of the test file's own on a free port, back to the seed before each test, and its
+ * client.
+ */
+export function backendPerFile() {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startBackend(0);
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+  const current = () => backend;
+  return { backend: current, ...clientOf(current) };
 }

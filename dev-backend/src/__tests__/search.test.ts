@@ -12,6 +12,7 @@ import {
   controlOf,
   ELISA,
   followersOf,
+  searchablePostsOf,
   veskersOf,
   type TestBackend,
 } from './client';
@@ -167,7 +168,7 @@ describe('query protocol', () => {
 
   it('pages 20 hits by default, then the asked pages, and an empty page past the end', async () => {
     const all = await searchOne('prd_posts', '');
-    const count = backend.state().posts.length;
+    const count = searchablePostsOf(backend).length;
     expect(count).toBeGreaterThan(40);
     expect(all).toMatchObject({ hitsPerPage: 20, nbHits: count, nbPages: Math.ceil(count / 20) });
     expect(all.hits).toHaveLength(20);
@@ -220,7 +221,7 @@ describe('query protocol', () => {
   it('lets a test hold or fail a search through the fault injection', async () => {
     await control.fault({ path: '/algolia/1/indexes/*/queries', status: 400 });
     await expect(searchOne('prd_posts', '')).rejects.toMatchObject({ status: 400 });
-    expect((await searchOne('prd_posts', '')).nbHits).toBe(backend.state().posts.length);
+    expect((await searchOne('prd_posts', '')).nbHits).toBe(searchablePostsOf(backend).length);
   });
 });
 

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
 import { blocksOwnerOf, cardPost, isFollowing, type Viewer } from '../postViews';
+import { selectionFeed, type SelectionQuery } from '../selectionFeeds';
 import type { Backend } from '../server';
 import type { State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -112,17 +113,25 @@ export function registerBrandRoutes(backend: Backend): void {
   );
 
   // A brand's posts in one answer, the Big ones apart; none once the member blocked the brand.
-  app.get('/posts/api/v2/feed', async (request: FastifyRequest<Query<'ownerId'>>, reply) => {
-    const viewer = await viewerOf(request);
-    if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-    const { ownerId } = request.query;
-    if (!ownerId) return fail(reply, 400, 'Informe o dono dos posts.');
-    const { state, member } = viewer;
-    const posts = state.posts.filter(
-      (p) => p.ownerId === ownerId && !blocksOwnerOf(state, p, member),
-    );
-    const view = (size: 'Big' | 'Small') =>
-      posts.filter((p) => p.postSize === size).map((p) => cardPost(viewer, p, p.listId));
-    return { postsBrandsBig: view('Big'), postsBrandsSmall: view('Small') };
-  });
+  // Without an owner: a category's posts or the purchase selection, page by page.
+  app.get(
+    '/posts/api/v2/feed',
+    async (request: FastifyRequest<Query<'ownerId' | keyof SelectionQuery>>, reply) => {
+      const viewer = await viewerOf(request);
+      if (!viewer) return reply.code(401).send(UNAUTHORIZED);
+      const { ownerId } = request.query;
+      if (!ownerId) {
+        const selection = selectionFeed(viewer, request.query);
+        if (selection === null) return fail(reply, 400, 'Informe o dono dos posts.');
+        return typeof selection === 'string' ? fail(reply, 400, selection) : selection;
+      }
+      const { state, member } = viewer;
+      const posts = state.posts.filter(
+        (p) => p.ownerId === ownerId && !blocksOwnerOf(state, p, member),
+      );
+      const view = (size: 'Big' | 'Small') =>
+        posts.filter((p) => p.postSize === size).map((p) => cardPost(viewer, p, p.listId));
+      return { postsBrandsBig: view('Big'), postsBrandsSmall: view('Small') };
+    },
+  );
 }

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
-import { findMember, findPost } from '../postViews';
+import { NOTIFICATION_KIND, notify } from '../notifications';
+import { blockedBetween, findMember, findPost } from '../postViews';
 import type { Backend } from '../server';
 import { countComments, type State, type StoredComment } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -50,24 +51,33 @@ export function registerCommentRoutes(backend: Backend): void {
     };
   };
 
-  const answersOf = (threadId: string) =>
-    backend.state().comments.filter((c) => c.parentId === threadId);
+  /** A thread's answers that the viewer may see. */
+  const answersOf = (viewerId: string, threadId: string) =>
+    backend
+      .state()
+      .comments.filter(
+        (c) => c.parentId === threadId && !blockedBetween(backend.state(), viewerId, c.ownerId),
+      );
 
   // threads newest first, each with the number of its answers
   app.get(
     '/posts/api/comments/post/:postId',
     async (request: FastifyRequest<Params<'postId'>>, reply) => {
-      if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
+      const member = await memberOf(backend, request);
+      if (!member) return reply.code(401).send(UNAUTHORIZED);
       const { postId } = request.params;
       const state = backend.state();
       if (!findPost(state, postId)) return fail(reply, 404, 'Post não encontrado.');
       const origin = originOf(request);
+      // what a member apart from the viewer wrote does not show
       return state.comments
-        .filter((c) => c.postId === postId && !c.parentId)
+        .filter(
+          (c) => c.postId === postId && !c.parentId && !blockedBetween(state, member.id, c.ownerId),
+        )
         .reverse()
         .map((thread) => ({
           postCommentModel: viewOf(origin, thread),
-          totalCountAnswer: answersOf(thread.id).length,
+          totalCountAnswer: answersOf(member.id, thread.id).length,
         }));
     },
   );
@@ -76,12 +86,13 @@ export function registerCommentRoutes(backend: Backend): void {
   app.get(
     '/posts/api/comments/answer/:commentId',
     async (request: FastifyRequest<Params<'commentId'>>, reply) => {
-      if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
+      const member = await memberOf(backend, request);
+      if (!member) return reply.code(401).send(UNAUTHORIZED);
       const { commentId } = request.params;
       const thread = backend.state().comments.find((c) => c.id === commentId);
       if (!thread) return fail(reply, 404, 'Comentário não encontrado.');
       const origin = originOf(request);
-      return answersOf(thread.id).map((answer) => viewOf(origin, answer));
+      return answersOf(member.id, thread.id).map((answer) => viewOf(origin, answer));
     },
   );
 
@@ -94,7 +105,8 @@ export function registerCommentRoutes(backend: Backend): void {
       return fail(reply, 400, 'Informe o post e o texto do comentário.');
     }
     const state = backend.state();
-    if (!findPost(state, postId)) return fail(reply, 404, 'Post não encontrado.');
+    const post = findPost(state, postId);
+    if (!post) return fail(reply, 404, 'Post não encontrado.');
     if (parentId !== undefined && parentId !== null) {
       const thread =
         typeof parentId === 'string' ? state.comments.find((c) => c.id === parentId) : undefined;
@@ -113,6 +125,12 @@ export function registerCommentRoutes(backend: Backend): void {
     };
     state.comments.push(comment);
     recount(state, postId);
+    notify(state, {
+      recipientId: post.ownerId,
+      senderId: member.id,
+      typeNotificationId: NOTIFICATION_KIND.COMMENT,
+      postId,
+    });
     return reply.code(201).send(viewOf(originOf(request), comment));
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
+import { blockedBetween } from '../postViews';
 import type { Backend } from '../server';
 import type { Member, State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -60,7 +61,13 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
     const text = fold(query.search);
     const origin = originOf(request);
     return state.members
-      .filter((m) => !m.brand && m.id !== viewer.id && matches(m, text))
+      .filter(
+        (m) =>
+          !m.brand &&
+          m.id !== viewer.id &&
+          !blockedBetween(state, viewer.id, m.id) &&
+          matches(m, text),
+      )
       .map((m) => ({ member: m, followers: followersOf(state, m.id) }))
       .sort(
         (a, b) => b.followers - a.followers || a.member.firstName.localeCompare(b.member.firstName),
@@ -81,7 +88,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
   app.get('/users/api/search', async (request, reply) => {
     const viewer = await memberOf(backend, request);
     if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-    const found = searchByText(request, viewer) ?? searchById(backend, request);
+    const found = searchByText(request, viewer) ?? searchById(backend, request, viewer);
     if (found === null) return fail(reply, 400, 'Informe o texto da pesquisa.');
     return found;
   });

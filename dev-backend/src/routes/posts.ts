@@ -5,8 +5,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { resolveSettings } from '../../../app.config';
 import type { List } from '../catalog';
 import { originOf, parsePictureName, pictureFor } from '../media';
+import { NOTIFICATION_KIND, notify } from '../notifications';
 import {
   amountOf,
+  blocksOwnerOf,
   FEED_PAGE_SIZE,
   findMember,
   findPost,
@@ -105,7 +107,9 @@ export function registerPostRoutes(backend: Backend): void {
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const post = findPost(state, request.params.postId);
-        if (!post) return fail(reply, 404, 'Post não encontrado.');
+        if (!post || blocksOwnerOf(state, post, member)) {
+          return fail(reply, 404, 'Post não encontrado.');
+        }
         const { listId } = request.query;
         const lists = state.catalog.lists;
         // the list asked for when the post is in it, else the one it was published in, else any
@@ -290,8 +294,14 @@ export function registerPostRoutes(backend: Backend): void {
         const followed = state.follows.get(member.id) ?? new Set<string>();
         state.follows.set(member.id, followed);
         const isFollowing = !followed.has(ownerId);
-        if (isFollowing) followed.add(ownerId);
-        else followed.delete(ownerId);
+        if (isFollowing) {
+          followed.add(ownerId);
+          notify(state, {
+            recipientId: ownerId,
+            senderId: member.id,
+            typeNotificationId: NOTIFICATION_KIND.FOLLOW,
+          });
+        } else followed.delete(ownerId);
         return { ownerId, isFollowing };
       },
     );

@@ -1,13 +1,20 @@
 import type { List } from '../catalog';
 import { expandAddress, originOf } from '../media';
-import { blocksOwnerOf, cardPost, listPictures, postsOfList, type Viewer } from '../postViews';
+import {
+  membersApart,
+  blocksOwnerOf,
+  cardPost,
+  listPictures,
+  postsOfList,
+  type Viewer,
+} from '../postViews';
 import type { Backend } from '../server';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
 /** Posts in one page of a list's feed: small, so that a long list takes a few pages. */
 export const LIST_PAGE_SIZE = 6;
 
-/** The signed-in member's own reads: profile, lists, notifications, list tiles. */
+/** The signed-in member's own reads: profile, lists, list tiles. */
 export function registerProfileRoutes(backend: Backend): void {
   const { app } = backend;
   const catalog = () => backend.state().catalog;
@@ -38,12 +45,6 @@ export function registerProfileRoutes(backend: Backend): void {
       .map((l) => ({ id: l.id, name: l.name }));
   });
 
-  app.get('/users/api/notification', async (request, reply) => {
-    const member = await memberOf(backend, request);
-    if (!member) return reply.code(401).send(UNAUTHORIZED);
-    return catalog().notifications[member.id] ?? [];
-  });
-
   app.get('/posts/api/v3/summary-likes-and-lists/:userId', async (request, reply) => {
     const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
@@ -51,17 +52,21 @@ export function registerProfileRoutes(backend: Backend): void {
     const { userId } = request.params as { userId: string };
     const page = Math.max(1, Number((request.query as { page?: string }).page ?? 1) || 1);
     const pageSize = 10;
+    // a member apart from the viewer shows no lists, and their lists do not open
     const tiles = catalog()
-      .lists.filter((l) => l.ownerId === userId)
+      .lists.filter((l) => l.ownerId === userId && !membersApart(viewer.state, member.id, userId))
       .map((l) => listSummary(viewer, l));
     return { listsSummary: tiles.slice((page - 1) * pageSize, page * pageSize) };
   });
 
   app.get('/posts/api/get-list/:listId', async (request, reply) => {
-    if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
+    const member = await memberOf(backend, request);
+    if (!member) return reply.code(401).send(UNAUTHORIZED);
     const { listId } = request.params as { listId: string };
     const list = catalog().lists.find((l) => l.id === listId);
-    if (!list) return reply.code(404).send({ detail: 'Lista não encontrada.' });
+    if (!list || membersApart(backend.state(), member.id, list.ownerId)) {
+      return reply.code(404).send({ detail: 'Lista não encontrada.' });
+    }
     const owner = backend.state().members.find((m) => m.id === list.ownerId);
     return {
       listName: list.name,
@@ -82,10 +87,12 @@ export function registerProfileRoutes(backend: Backend): void {
       return reply.code(400).send({ detail: 'Página inválida.' });
     }
     const list = listId ? catalog().lists.find((l) => l.id === listId) : undefined;
-    if (!list) return reply.code(404).send({ detail: 'Lista não encontrada.' });
+    if (!list || membersApart(backend.state(), member.id, list.ownerId)) {
+      return reply.code(404).send({ detail: 'Lista não encontrada.' });
+    }
     const page = Number(pageText);
     const viewer = { state: backend.state(), member, origin: originOf(request) };
-    // the posts of a brand the member blocked are not theirs to see
+    // the posts of a brand or member apart from the viewer are not theirs to see
     return postsOfList(viewer.state, list)
       .filter((post) => !blocksOwnerOf(viewer.state, post, member))
       .slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE)

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { List } from '../catalog';
-import { PHOTO_MAX_BYTES, readPhoto, type StoredPhoto } from '../photos';
+import { readFormParts } from '../multipart';
+import { photoAddress, photoOf, type StoredPhoto } from '../photos';
 import type { Backend } from '../server';
 import type { StoredMedia, StoredPost } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -59,8 +60,6 @@ const fail = (reply: FastifyReply, status: number, Message: string) =>
 
 const asNull = (text: string | undefined) => (text === undefined || text === 'null' ? '' : text);
 
-type Part = { name: string; value?: string; photo?: Buffer };
-
 /** POST /posts/api/publish: a new post in the member's lists, or in a new one. */
 export function registerPublishRoutes(backend: Backend): void {
   const { app } = backend;
@@ -81,24 +80,9 @@ export function registerPublishRoutes(backend: Backend): void {
     const member = await memberOf(backend, request);
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const state = backend.state();
-    if (!request.isMultipart()) return fail(reply, 400, 'Formulário inválido.');
-
-    const parts: Part[] = [];
-    try {
-      for await (const part of request.parts({ limits: { fileSize: PHOTO_MAX_BYTES } })) {
-        if (part.type === 'file') {
-          const photo = await part.toBuffer();
-          parts.push({ name: part.fieldname, photo });
-        } else {
-          parts.push({ name: part.fieldname, value: String(part.value) });
-        }
-      }
-    } catch (error) {
-      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-        return fail(reply, 400, 'Cada foto pode ter no máximo 10 MB.');
-      }
-      return fail(reply, 400, 'Formulário inválido.');
-    }
+    const parts = await readFormParts(request);
+    if (parts === 'too-large') return fail(reply, 400, 'Cada foto pode ter no máximo 10 MB.');
+    if (parts === 'invalid') return fail(reply, 400, 'Formulário inválido.');
     if (!inPublishOrder(parts.map((p) => p.name))) return fail(reply, 400, 'Formulário inválido.');
     const one = (name: string) => parts.find((p) => p.name === name)?.value;
     const many = (name: string) => parts.filter((p) => p.name === name);
@@ -152,9 +136,9 @@ export function registerPublishRoutes(backend: Backend): void {
 
     const photos: StoredPhoto[] = [];
     for (const bytes of photoParts) {
-      const read = readPhoto(bytes);
-      if (!read) return fail(reply, 400, 'As fotos devem ser imagens JPEG ou PNG.');
-      photos.push({ id: `ph-${randomUUID()}`, bytes, ...read });
+      const photo = photoOf(bytes);
+      if (!photo) return fail(reply, 400, 'As fotos devem ser imagens JPEG ou PNG.');
+      photos.push(photo);
     }
     for (const photo of photos) state.photos.set(photo.id, photo);
 
@@ -163,7 +147,7 @@ export function registerPublishRoutes(backend: Backend): void {
       ...videos.map((address) => ({ mediaType: 'video', mediaSource: address })),
       ...photos.map((photo) => ({
         mediaType: photo.contentType,
-        mediaSource: `/media/uploads/${photo.id}.${photo.extension}`,
+        mediaSource: photoAddress(photo),
       })),
     ];
 

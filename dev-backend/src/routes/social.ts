@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
-import { findMember, isFollowing } from '../postViews';
+import { blockedBetween, findMember, isFollowing } from '../postViews';
 import type { Backend } from '../server';
 import type { Member, State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -29,13 +29,14 @@ const single = (value: string | string[] | undefined) => (Array.isArray(value) ?
  * null when the query asks something else of the route. People's follower counts come as texts
  * of digits, brands' as numbers, as the real service mixes them.
  */
-export function searchById(backend: Backend, request: FastifyRequest) {
+export function searchById(backend: Backend, request: FastifyRequest, viewer: Member) {
   const asked = (request.query as { userIdSearch?: string | string[] }).userIdSearch;
   if (asked === undefined) return null;
   const id = single(asked);
   const state = backend.state();
   const member = id ? findMember(state, id) : undefined;
-  if (!member) return [];
+  // a member apart from the viewer is not found
+  if (!member || blockedBetween(state, viewer.id, member.id)) return [];
   const followers = followersOf(state, member.id).length;
   return [
     {
@@ -77,9 +78,13 @@ export function registerSocialRoutes(backend: Backend): void {
       const userId = single(request.query.userId);
       if (!userId) return fail(reply, 400, 'Informe o usuário.');
       const state = backend.state();
-      if (!findMember(state, userId)) return fail(reply, 404, 'Usuário não encontrado.');
+      if (!findMember(state, userId) || blockedBetween(state, viewer.id, userId)) {
+        return fail(reply, 404, 'Usuário não encontrado.');
+      }
       const origin = originOf(request);
-      return people(state, userId).map((m) => entryOf(viewer, origin, m));
+      return people(state, userId)
+        .filter((m) => !blockedBetween(state, viewer.id, m.id))
+        .map((m) => entryOf(viewer, origin, m));
     };
   app.get('/users/api/followers', followList(followersOf));
   app.get('/users/api/following', followList(followingOf));

@@ -1,4 +1,14 @@
-import { PopupMenu, PopupMenuItem, PopupMenuTitle } from '../PopupMenu';
+import { useNavigation } from '@react-navigation/native';
+
+import { resetToFreshShell } from '../../navigation/tabBar';
+import { CallApi } from '../../services/api';
+import { logException } from '../../services/logger';
+import { ConfirmPopup } from '../ConfirmPopup';
+
+export const BLOCK_USER_TEXT =
+  'Ao bloquear, você deixará de visualizar tudo que for referente a esse usuário no vesko, assim como ele não poderá mais te encontrar ou visualizar seus conteúdos no App.';
+
+export const blockUserPath = (userId: string) => `users/api/block/${encodeURIComponent(userId)}`;
 
 export type BlockUserPopupProps = {
   /** the member to block */
@@ -7,14 +17,40 @@ export type BlockUserPopupProps = {
   onCancel: () => void;
 };
 
-/** The popup of another member's profile menu; blocking comes with the block-centre work. */
-export function BlockUserPopup({ onCancel }: BlockUserPopupProps) {
+type ShellNavigation = Parameters<typeof resetToFreshShell>[0];
+
+/**
+ * The popup of another member's profile menu: "Bloquear Usuário", then the confirmation. A block
+ * that went through closes it and starts the shell afresh on the Home feed; a failure is only
+ * logged, and the confirmation stays for another try.
+ */
+export function BlockUserPopup({ userId, onCancel }: BlockUserPopupProps) {
+  // the shell's modal draws the popup: this is the logged-in stack's navigation
+  const navigation = useNavigation<ShellNavigation>();
+
+  const block = async () => {
+    try {
+      const answer = await CallApi({ path: blockUserPath(userId), type: 'POST' });
+      // a call that resolves with nothing never reached the server
+      if (answer === undefined) throw new Error('The block request was not sent');
+    } catch (error) {
+      void logException(error);
+      throw error;
+    }
+    onCancel();
+    resetToFreshShell(navigation);
+  };
+
   return (
-    <PopupMenu onPressClose={onCancel}>
-      <PopupMenuTitle>Bloquear</PopupMenuTitle>
-      <PopupMenuItem onPress={onCancel} testID="block-user-cancel">
-        Cancelar
-      </PopupMenuItem>
-    </PopupMenu>
+    <ConfirmPopup
+      item="Bloquear Usuário"
+      title="Bloquear Usuário"
+      text={BLOCK_USER_TEXT}
+      confirmLabel="Bloquear"
+      rounded
+      onConfirm={block}
+      onPressClose={onCancel}
+      testID="block-user-popup"
+    />
   );
 }

@@ -1,31 +1,15 @@
-import { Modal, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal } from 'react-native';
 
-import type { FollowerEntry } from '../../types/member';
-import { PageHeader } from '../PageHeader';
-
-/** What the profile hands each follow-list modal. */
-export type FollowListModalProps = {
-  data: FollowerEntry[];
-  isLoading: boolean;
-  onFollow: (entry: FollowerEntry) => void;
-  onUserPress: (entry: FollowerEntry) => void;
-  onClose: () => void;
-  testID?: string;
-};
+import { FollowListPage, type FollowListModalProps } from './FollowListPage';
 
 /**
- * A full-screen modal shown while mounted; the list of members comes with the follow-lists work.
- * Its back button and the hardware back ask the profile to close it.
+ * A full-screen modal, shown while mounted: the profile mounts it to open it. Its back button and
+ * the hardware back ask the profile to close it.
  */
-export function FollowListModal({ onClose, testID }: FollowListModalProps) {
+export function FollowListModal(props: FollowListModalProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.page} testID={testID}>
-        <PageHeader onCancel={onClose} pageKey="central_header" />
-      </SafeAreaView>
+    <Modal visible animationType="slide" onRequestClose={props.onClose}>
+      <FollowListPage {...props} />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'black' } });

@@ -1,6 +1,8 @@
-import { FollowListModal, type FollowListModalProps } from './FollowListModal';
+import { FollowListModal } from './FollowListModal';
+import type { FollowListModalProps } from './FollowListPage';
 
-export type { FollowListModalProps } from './FollowListModal';
+export { FollowListModal } from './FollowListModal';
+export { FOLLOW_LIST_WINDOW, FollowListPage, type FollowListModalProps } from './FollowListPage';
 
 /** The shown member's followers. */
 export function FollowersModal(props: FollowListModalProps) {

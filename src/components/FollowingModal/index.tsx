@@ -1,4 +1,4 @@
-import { FollowListModal, type FollowListModalProps } from '../FollowersModal/FollowListModal';
+import { FollowListModal, type FollowListModalProps } from '../FollowersModal';
 
 /** Whom the shown member follows. */
 export function FollowingModal(props: FollowListModalProps) {

@@ -6,6 +6,7 @@ import { MEDIA_TYPE } from '../../constants/appConstants';
 import { reaskCameraAccess, takePicture } from '../../services/media/camera';
 import { capSize } from '../../services/media/cropMaths';
 import { loadNewestPhoto, openAppSettings, pickMedia } from '../../services/media/gallery';
+import { localCopyOf } from '../../services/media/localCopy';
 import { logException } from '../../services/logger';
 import { readImageSize } from '../Post/imageSize';
 import type { CameraSide } from './CameraSurface';
@@ -192,6 +193,21 @@ export function useMediaEditor(
     if (alive.current) setTakingPicture(false);
   }, [cameraDenied, preview, side, camera, cropMedia]);
 
+  // the shown photo may be remote (the profile's own): the cropper gets a local copy
+  const editPreview = useCallback(async () => {
+    if (!preview) return;
+    setBusy(true);
+    let local: string;
+    try {
+      local = await localCopyOf(preview.uri);
+    } catch (error) {
+      void logException(error);
+      if (alive.current) setBusy(false);
+      return;
+    }
+    if (alive.current) cropMedia(local);
+  }, [preview, cropMedia]);
+
   const activateCamera = useCallback(async () => {
     const granted = await reaskCameraAccess();
     if (!granted || !alive.current) return;
@@ -225,7 +241,7 @@ export function useMediaEditor(
     openGallery,
     activateCamera,
     openSettings: openAppSettings,
-    editPreview: () => preview && cropMedia(preview.uri),
+    editPreview,
     toggleTorch: () => setTorch((on) => !on),
     flip: () => setSide((current) => (current === 'front' ? 'back' : 'front')),
   };

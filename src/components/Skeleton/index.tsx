@@ -23,6 +23,17 @@ export type SkeletonProps = {
   testID?: string;
 };
 
+/** Two bones side by side, spread to the edges: a row of two cards. */
+export const pairOfBones = (
+  bone: SkeletonBone,
+  row: Omit<SkeletonBone, 'children'> = {},
+): SkeletonBone => ({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  ...row,
+  children: [bone, bone],
+});
+
 export const SKELETON_BONE = '#121212';
 export const SKELETON_HIGHLIGHT = '#333333';
 

@@ -2,6 +2,8 @@ export { ArrowRightIcon } from './ArrowRightIcon';
 export { CameraIcon } from './CameraIcon';
 export { ShareIcon } from './ShareIcon';
 export { CheckIcon } from './CheckIcon';
+export { CloseIcon } from './CloseIcon';
+export { FilterIcon } from './FilterIcon';
 export { ListIcon } from './ListIcon';
 export { MenuDotIcon } from './MenuDotIcon';
 export { SearchIcon } from './SearchIcon';

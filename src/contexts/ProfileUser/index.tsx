@@ -12,6 +12,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { EVENT_TYPE, useEventManagerConsumer } from '../EventManager';
 import {
   useGetInterest,
   useGetUserLists,
@@ -23,12 +24,13 @@ import { logException } from '../../services/logger';
 import { getFromStorage, saveInStorage } from '../../services/storage';
 import { useAppSelector } from '../../store';
 import { createLoadTracker } from '../../utils/loadTracker';
+import { flipSender, toNotifications } from './notificationState';
 
 export type UserProfileRecord = { id: string; firstName: string; photoSource: string | null };
 
 export type NotificationRecord = {
   id: string;
-  senderId: string;
+  senderId?: string;
   listId?: string;
   typeNotificationId: number;
   photoSource?: string | null;
@@ -130,11 +132,14 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     dropInterestLoads();
   }, [loads, dropListLoads, dropInterestLoads]);
   const viewed = useRef(0);
+  // whether a viewed count was stored: without one, the first batch is all taken as seen
+  const viewedStored = useRef(false);
   const held = useRef(0);
   const logged = useAppSelector((state) => state.auth.logged);
 
   const updateViewedNotifications = useCallback((count?: number) => {
     viewed.current = count ? count : held.current;
+    viewedStored.current = true;
     setNewNotifications(countNewNotifications(held.current, viewed.current));
     saveInStorage({ key: 'notificationsViewed', data: JSON.stringify({ count: viewed.current }) });
   }, []);
@@ -158,16 +163,11 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     try {
       const answer = await CallApi({ path: 'users/api/notification', type: 'GET' });
       if (current() && Array.isArray(answer)) {
-        setNotifications(
-          answer.map((entry: NotificationRecord) => ({
-            ...entry,
-            isFollowing: entry.userFollow,
-            postId: entry.trackId,
-          })),
-        );
+        setNotifications(toNotifications(answer));
         held.current = answer.length;
         setNewNotifications(countNewNotifications(held.current, viewed.current));
-        if (viewed.current === 0) updateViewedNotifications(answer.length);
+        // a stored count of 0 is a count: the batch after it is new
+        if (!viewedStored.current) updateViewedNotifications(answer.length);
       }
     } catch (error) {
       if (current() && !isCancel(error)) logException(error);
@@ -214,6 +214,7 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!isNotLoaded(profile)) return;
     viewed.current = 0;
+    viewedStored.current = false;
     held.current = 0;
     // the loads talk to the backend; their loading flags are part of what they start
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -221,11 +222,23 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     getUserList();
     getInterests();
     getFromStorage<{ count?: number }>('notificationsViewed').then((record) => {
-      if (record && typeof record.count === 'number') viewed.current = record.count;
+      if (record && typeof record.count === 'number') {
+        viewed.current = record.count;
+        viewedStored.current = true;
+      }
       loadNotifications();
     });
     loadTutorialUser();
   }, [profile, loadDataProfile, getUserList, getInterests, loadNotifications, loadTutorialUser]);
+
+  // A follow or unfollow of a member, wherever it was pressed, flips that sender's notifications.
+  const { event } = useEventManagerConsumer();
+  useEffect(() => {
+    if (event?.type !== EVENT_TYPE.FOLLOW_USER || event.data?.id === undefined) return;
+    const id = String(event.data.id);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNotifications((list) => flipSender(list, id));
+  }, [event]);
 
   const value = useMemo<ProfileUserContextValue>(
     () => ({

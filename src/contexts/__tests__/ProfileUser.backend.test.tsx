@@ -57,7 +57,7 @@ it('loads the signed-in member data in one burst with a single token validation'
   );
   expect(get().profile).toMatchObject({ firstName: 'Ana Vesker' });
   expect(get().userListContent.map((l) => l.name)).toEqual(['Favoritos', 'Casa nova']);
-  expect(get().notifications).toHaveLength(3);
+  expect(get().notifications).toHaveLength(5);
 });
 
 it('never hands the next member an answer asked for the one who logged out', async () => {

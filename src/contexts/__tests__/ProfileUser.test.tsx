@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { CallApi } from '../../services/api';
 import { AuthenticationSuccess, createStore, Logout } from '../../store';
 import { renderProfileUser } from '../../test-utils/profileUser';
+import { EVENT_TYPE } from '../EventManager';
 import { countNewNotifications, type ProfileUserContextValue } from '../ProfileUser';
 
 jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
@@ -75,12 +76,51 @@ describe('profile-user context', () => {
     [130, 20, '99+'],
     [7, 5, 2],
     [3, 5, 0],
+    // a stored 0 is a count, not a first start
+    [3, 0, 3],
   ])('%i notifications with %i seen give %p new', async (held, seen, expected) => {
     await AsyncStorage.setItem('notificationsViewed', JSON.stringify({ count: seen }));
     answerWith(held);
     const { get } = mount();
     await waitFor(() => expect(get().isLoadingNotifications).toBe(false));
     expect(get().newNotifications).toBe(expected);
+  });
+
+  it('takes only the first batch of a first start as seen, even an empty one', async () => {
+    answerWith(0);
+    const { get } = mount();
+    await waitFor(() => expect(get().isLoadingNotifications).toBe(false));
+    expect(JSON.parse((await AsyncStorage.getItem('notificationsViewed')) as string)).toEqual({
+      count: 0,
+    });
+    answerWith(3);
+    await act(() => get().loadNotifications());
+    expect(get().newNotifications).toBe(3);
+  });
+
+  it('flips the follow state of a sender’s notifications at each follow event, the others kept', async () => {
+    callApi.mockImplementation(async ({ path }: { path: string }) =>
+      path === 'users/api/notification'
+        ? [
+            { id: 'a', senderId: 's1', userFollow: false, typeNotificationId: 2 },
+            { id: 'b', senderId: 's2', userFollow: true, typeNotificationId: 2 },
+            { id: 'c', senderId: 's1', userFollow: false, typeNotificationId: 2 },
+            { id: 'd', typeNotificationId: 2 },
+          ]
+        : undefined,
+    );
+    const { get } = mount();
+    await waitFor(() => expect(get().notifications).toHaveLength(4));
+    const before = get().notifications;
+    act(() => get.events().triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 's1' } }));
+    const after = get().notifications;
+    expect(after.map((n) => n.isFollowing)).toEqual([true, true, true, undefined]);
+    expect(after[1]).toBe(before[1]);
+    expect(after[3]).toBe(before[3]);
+    act(() => get.events().triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'nobody' } }));
+    expect(get().notifications).toBe(after);
+    act(() => get.events().triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 's1' } }));
+    expect(get().notifications.map((n) => n.isFollowing)).toEqual([false, true, false, undefined]);
   });
 
   it('opening the notifications marks all as seen and saves the count', async () => {

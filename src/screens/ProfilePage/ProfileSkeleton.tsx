@@ -1,4 +1,4 @@
-import { Skeleton, type SkeletonBone } from '../../components/Skeleton';
+import { pairOfBones, Skeleton, type SkeletonBone } from '../../components/Skeleton';
 import { share } from './sizes';
 
 const centred = (bone: SkeletonBone, below: number): SkeletonBone => ({
@@ -7,15 +7,8 @@ const centred = (bone: SkeletonBone, below: number): SkeletonBone => ({
   children: [bone],
 });
 
-const blocks = (below: number): SkeletonBone => ({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  marginBottom: below,
-  children: [
-    { width: share(48), height: 164, borderRadius: 10 },
-    { width: share(48), height: 164, borderRadius: 10 },
-  ],
-});
+const blocks = (below: number) =>
+  pairOfBones({ width: share(48), height: 164, borderRadius: 10 }, { marginBottom: below });
 
 /** The profile's shape while its first page loads: photo, name, counts, two rows of tiles. */
 export const PROFILE_SKELETON: SkeletonBone[] = [

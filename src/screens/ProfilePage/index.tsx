@@ -22,10 +22,13 @@ export default function ProfilePage() {
   const page = useProfilePage(routeUserId);
   const { profile, currentUser, shownId, onFollow, closeFollowModals } = page;
 
+  // Whatever the member opens from a follow-list modal (the search, the bell) lands beneath it:
+  // both modals close when the profile loses focus, without asking the lists again.
   useFocusEffect(
     useCallback(() => {
       setTabBarVisible(navigation, true);
-    }, [navigation]),
+      return closeFollowModals;
+    }, [navigation, closeFollowModals]),
   );
 
   // the route's member from the summary, the own profile from the context (a new photo included)

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { veskersOf } from '../../../dev-backend/src/__tests__/client';
 import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
 import { SETTINGS } from '../../constants/settings';
 import { controlOf, startTestBackend, type TestBackend } from '../../test-utils/devBackend';
@@ -44,7 +45,7 @@ describe('Search', () => {
   it('sends the defaults and the caller’s options to the mapped index and resolves with the answer', async () => {
     const answer = await client().Search('', ALGOLIA_SEARCH_INDEX.USER, { hitsPerPage: 5 });
     expect(answer.hits).toHaveLength(5);
-    expect(answer.nbHits).toBe(backend.state().members.filter((m) => m.brand !== true).length);
+    expect(answer.nbHits).toBe(veskersOf(backend).length);
     expect(await searchLog()).toEqual([
       {
         type: 'search',

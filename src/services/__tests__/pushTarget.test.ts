@@ -21,6 +21,19 @@ describe('pushTarget', () => {
       { screen: 'VideoFullScreen', params: { videoUrl: 'https://v.example/a.m3u8' } },
     ],
     [
+      'a category',
+      {
+        screen: 'InterestPage',
+        args: args({ interest: { id: 7, name: 'Moda', usersFollowItem: 3 } }),
+      },
+      { screen: 'InterestPage', params: { interest: { id: 7, name: 'Moda', usersFollowItem: 3 } } },
+    ],
+    [
+      'a category without name, under an empty title',
+      { screen: 'InterestPage', args: args({ interest: { id: 'c1', name: 4 } }) },
+      { screen: 'InterestPage', params: { interest: { id: 'c1', name: '' } } },
+    ],
+    [
       'the own profile, a route whose only param is optional',
       { screen: 'Profile', args: '{}' },
       { screen: 'Profile', params: {} },
@@ -50,6 +63,11 @@ describe('pushTarget', () => {
       { screen: 'VideoFullScreen', args: args({ videoUrl: 'javascript:alert(1)' }) },
     ],
     ['a campaign without id', { screen: 'CampaignPage', args: args({ data: { x: 1 } }) }],
+    [
+      'a category without id',
+      { screen: 'InterestPage', args: args({ interest: { name: 'Moda' } }) },
+    ],
+    ['a category of a blank id', { screen: 'InterestPage', args: args({ interest: { id: ' ' } }) }],
   ])('ignores %s', (_, data) => {
     expect(pushTarget(data)).toBeNull();
   });

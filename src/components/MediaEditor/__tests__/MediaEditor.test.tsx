@@ -5,6 +5,7 @@ import { MEDIA_TYPE } from '../../../constants/appConstants';
 import { requestCameraAccess, takePicture } from '../../../services/media/camera';
 import { cropImage } from '../../../services/media/crop';
 import { loadNewestPhoto, pickMedia, requestLibraryAccess } from '../../../services/media/gallery';
+import { localCopyOf } from '../../../services/media/localCopy';
 import { logException } from '../../../services/logger';
 import { GetMuxUploadURL, UploadVideo } from '../../../services/videoService';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
@@ -28,6 +29,8 @@ const onSavePhoto = jest.fn();
 /** Sizes of the pictures the editor and the cropper read. */
 const SIZES: Record<string, { width: number; height: number }> = {
   'https://cdn/me.jpg': { width: 600, height: 900 },
+  // the local copy of it that the cropper reads
+  'file:///cache/copy-of-https%3A%2F%2Fcdn%2Fme.jpg': { width: 600, height: 900 },
   'file:///camera/picture.jpg': { width: 1080, height: 1440 },
   'file:///gallery/photo.jpg': { width: 3000, height: 2000 },
   'file:///gallery/huge.jpg': { width: 8000, height: 6000 },
@@ -88,22 +91,33 @@ describe('MediaEditor', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it('stays open, without a cropper, when the photo cannot be copied', async () => {
+    jest.mocked(localCopyOf).mockRejectedValueOnce(new Error('offline'));
+    await open({ selectedPhoto: 'https://cdn/me.jpg' });
+    await press('media-editor-edit');
+    expect(logException).toHaveBeenCalledWith(new Error('offline'));
+    expect(screen.queryByTestId('photo-cropper')).toBeNull();
+    expect(screen.getByTestId('media-editor-edit')).toBeOnTheScreen();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
   it('shows the empty picture for a member without a photo', async () => {
     await open({ allowEdit: false });
     expect(screen.getByTestId('empty-photo')).toBeOnTheScreen();
     expect(screen.queryByTestId('camera-view')).toBeNull();
   });
 
-  it('crops the own photo at two window widths, and the shutter first brings the camera back', async () => {
+  it('crops a local copy of the own photo at two window widths, and the shutter first brings the camera back', async () => {
     await open({ selectedPhoto: 'https://cdn/me.jpg' });
     expect(screen.queryByTestId('camera-view')).toBeNull();
     await press('media-editor-edit');
+    expect(localCopyOf).toHaveBeenCalledWith('https://cdn/me.jpg');
     expect(screen.getByText('Salvar')).toBeOnTheScreen();
     await saveCrop();
     // the frame starts at the box's 3:4 and the crop already fits in it: never enlarged
     expect(cropImage).toHaveBeenCalledWith(
       expect.objectContaining({
-        uri: 'https://cdn/me.jpg',
+        uri: 'file:///cache/copy-of-https%3A%2F%2Fcdn%2Fme.jpg',
         rect: { originX: 0, originY: 50, width: 600, height: 800 },
         size: { width: 600, height: 800 },
         quality: 1,

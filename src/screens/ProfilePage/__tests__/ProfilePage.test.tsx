@@ -85,7 +85,7 @@ function mount(params?: object) {
   return renderInStack({
     screens: { Profile: ProfilePage, UserProfile: ProfilePage },
     initialParams: params,
-    probes: ['ListPage', 'Central'],
+    probes: ['ListPage', 'Central', 'Notification'],
     store,
     around: (stack) => (
       <ProfileUserProvider>
@@ -406,6 +406,32 @@ describe('the header', () => {
     await settle();
     expect(screen.getByTestId('following-modal')).toBeOnTheScreen();
     expect(lists()).toBe(6);
+  });
+
+  it('closes both modals when the profile loses focus, without asking the lists again', async () => {
+    const { harness } = mount();
+    await settle();
+    const lists = () => asked().filter((c) => c.includes('users/api/follow')).length;
+    fireEvent.press(screen.getByTestId('profile-followers-count'));
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-following-count'));
+    await settle();
+    expect(lists()).toBe(6);
+    // the bell inside the modal opens the notifications beneath it
+    fireEvent.press(screen.getAllByTestId('notification-bell').at(-1)!);
+    await settle();
+    expect(harness.navigation.getState().routes.at(-1)?.name).toBe('Notification');
+    expect(screen.queryByTestId('followers-modal')).toBeNull();
+    expect(screen.queryByTestId('following-modal')).toBeNull();
+    expect(lists()).toBe(6);
+
+    act(() => harness.navigation.goBack());
+    await settle();
+    expect(screen.queryByTestId('followers-modal')).toBeNull();
+    // the next press opens the modal again, as the first did
+    fireEvent.press(screen.getByTestId('profile-followers-count'));
+    await settle();
+    expect(screen.getByTestId('followers-modal')).toBeOnTheScreen();
   });
 
   it('hands the photo to the photo editor', async () => {

@@ -3,11 +3,23 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { MEDIA_TYPE } from '../../../constants/appConstants';
 import { requestCameraAccess } from '../camera';
 import { loadNewestPhoto, openAppSettings, pickMedia, requestLibraryAccess } from '../gallery';
+import { localCopyOf } from '../localCopy';
 
 // the real modules, over doubles of the libraries they call
 
 jest.unmock('../camera');
 jest.unmock('../gallery');
+jest.unmock('../localCopy');
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(directory: { uri: string }, name: string) {
+      this.uri = `${directory.uri}${name}`;
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, target: File) => target);
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
+});
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
   getAssetsAsync: jest.fn(),
@@ -114,5 +126,22 @@ describe('gallery picks', () => {
     await expect(openAppSettings()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('cannot open settings');
     warn.mockRestore();
+  });
+});
+
+describe('local copy for the cropper', () => {
+  const { File } = jest.requireMock('expo-file-system');
+
+  it('copies a remote picture into the cache, and leaves a local one as it is', async () => {
+    const copy = await localCopyOf('https://cdn.example/me.jpg');
+    expect(copy).toMatch(/^file:\/\/\/cache\/edit-.+\.jpg$/);
+    expect(File.downloadFileAsync).toHaveBeenCalledWith(
+      'https://cdn.example/me.jpg',
+      expect.objectContaining({ uri: copy }),
+      { idempotent: true },
+    );
+    File.downloadFileAsync.mockClear();
+    await expect(localCopyOf('file:///cropped/a.jpg')).resolves.toBe('file:///cropped/a.jpg');
+    expect(File.downloadFileAsync).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,95 @@
+import { isCancel } from 'axios';
+import { useCallback, useEffect, useRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
+import { useProfileUserConsumer, type UserProfileRecord } from '../../contexts/ProfileUser';
+import { useSessionGuard } from '../../hooks/useSessionGuard';
+import { CallApi, type ApiError } from '../../services/api';
+import { logException } from '../../services/logger';
+import { buildProfilePhotoForm, PROFILE_PATH } from './profilePhotoForm';
+
+export const PHOTO_SAVE_FAILED = 'Não foi possível atualizar sua foto. Tente novamente.';
+export const PHOTO_SAVE_BUSY = 'Aguarde: sua foto anterior ainda está sendo salva.';
+
+type ProfileState = UserProfileRecord | never[];
+
+const isRecord = (profile: unknown): profile is UserProfileRecord =>
+  typeof profile === 'object' && profile !== null && !Array.isArray(profile);
+
+const photoOf = (profile: unknown) => (isRecord(profile) ? profile.photoSource : undefined);
+
+const withPhoto = (profile: ProfileState, photoSource: string | null): ProfileState =>
+  isRecord(profile) ? { ...profile, photoSource } : profile;
+
+/**
+ * The editor's state and its save: the new photo shows everywhere at once and goes to the
+ * server; a failure puts the photo before it back, unless another has been chosen since, and says
+ * so. One save at a time; its end closes the editor only if it is still the opening it came from.
+ */
+export function useProfilePhotoEditor() {
+  const { showMediaEditor, setShowMediaEditor, isLoggedUser, user } = usePhotoEditorConsumer();
+  const { profile, setProfile } = useProfileUserConsumer();
+  const { stamp, isCurrent } = useSessionGuard();
+
+  const opening = useRef(0);
+  useEffect(() => {
+    if (showMediaEditor) opening.current += 1;
+  }, [showMediaEditor]);
+  const saving = useRef(false);
+  const latestProfile = useRef(profile);
+  useEffect(() => {
+    latestProfile.current = profile;
+  });
+
+  const close = useCallback(() => setShowMediaEditor(false), [setShowMediaEditor]);
+
+  const save = useCallback(
+    async (address: string) => {
+      if (saving.current) {
+        Toast.show({ type: 'info', text1: PHOTO_SAVE_BUSY, position: 'bottom' });
+        return;
+      }
+      saving.current = true;
+      const mine = opening.current;
+      const started = stamp();
+      const previous = photoOf(latestProfile.current) ?? null;
+      setProfile((shown) => withPhoto(shown, address));
+
+      let failure: unknown = null;
+      try {
+        const data = await buildProfilePhotoForm(address);
+        const answer = await CallApi({
+          path: PROFILE_PATH,
+          type: 'PATCH',
+          data,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        });
+        // a call that resolves with nothing never reached the server
+        if (answer === undefined) failure = new Error('The photo request was not sent');
+      } catch (error) {
+        failure = error;
+      } finally {
+        saving.current = false;
+      }
+      // after a log-out the profile is the next member's business
+      if (!isCurrent(started) || (failure as ApiError | null)?.signedOut) return;
+      if (failure) {
+        if (!isCancel(failure)) void logException(failure);
+        setProfile((shown) => (photoOf(shown) === address ? withPhoto(shown, previous) : shown));
+        Toast.show({ type: 'error', text1: PHOTO_SAVE_FAILED, position: 'bottom' });
+      }
+      if (opening.current === mine) setShowMediaEditor(false);
+    },
+    [stamp, isCurrent, setProfile, setShowMediaEditor],
+  );
+
+  const selectedPhoto = isLoggedUser ? photoOf(profile) : user?.photoSource;
+  return {
+    showMediaEditor,
+    allowEdit: isLoggedUser,
+    selectedPhoto: selectedPhoto || undefined,
+    close,
+    save,
+  };
+}

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { ApiError, CallApi } from '../../../services/api';
+import { logException } from '../../../services/logger';
+import { routeCalls } from '../../../test-utils/deferred';
+import { renderInStack, ShellModalContent } from '../../../test-utils/stackHarness';
+import { GetPostsSize } from '../../../utils/postSizes';
+import CampaignPage, { campaignFeedPath } from '..';
+
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  CallApi: jest.fn(),
+}));
+jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+
+const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
+
+describe('campaignFeedPath', () => {
+  it.each([
+    [[], false, 'posts/api/salescampaign/7/posts?&page=1'],
+    [[], true, 'posts/api/salescampaign/7/posts?Coupon=true&page=1'],
+    [['3', '9'], false, 'posts/api/salescampaign/7/posts?CategoryIds=3&CategoryIds=9&page=1'],
+    [
+      ['3', '9'],
+      true,
+      'posts/api/salescampaign/7/posts?CategoryIds=3&CategoryIds=9&Coupon=true&page=1',
+    ],
+  ])('gives, for categories %j and coupon %s, the first page %s', (ids, coupon, first) => {
+    expect(`${campaignFeedPath(7, ids, coupon)}&page=1`).toBe(first);
+  });
+
+  it('encodes the campaign id and each category id', () => {
+    expect(campaignFeedPath('7/../x', ['a&b', 'c d'], false)).toBe(
+      'posts/api/salescampaign/7%2F..%2Fx/posts?CategoryIds=a%26b&CategoryIds=c%20d',
+    );
+  });
+});
+
+const INTERESTS = [
+  { id: 'c1', name: 'Moda', imageSource: 'https://cdn/moda.png' },
+  { id: 'c2', name: 'Beleza' },
+  { id: 'c3', name: 'Tecnologia' },
+];
+let api: ReturnType<typeof routeCalls>;
+beforeEach(() => {
+  api = routeCalls({
+    'posts/api/salescampaign/': [{ postId: 'p1', postTitle: 'Cachecol', ownerId: 'b1' }],
+    'interests/api': INTERESTS,
+  });
+  callApi.mockImplementation(api.implementation as never);
+});
+
+function mount() {
+  return renderInStack({
+    screens: { CampaignPage },
+    initialParams: { data: { id: 7, campaignBanner: 'https://cdn/banner.png' } },
+    beside: <ShellModalContent />,
+  });
+}
+
+/** Lets every answer on its way land, inside act (a few turns of the event loop, no timers). */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setImmediate(next));
+  });
+const feedCalls = () => api.log.filter((c) => c.startsWith('GET posts/api/salescampaign/'));
+/** The filter button's text as it stands, its trailing blank included. */
+const filterText = () =>
+  within(screen.getByTestId('campaign-filter')).getByText(/^Filtros/).props.children;
+const openSheet = async () => {
+  fireEvent.press(screen.getByTestId('campaign-filter'));
+  await settle();
+};
+const tick = (id: string) => fireEvent.press(screen.getByTestId(`filter-box-${id}`));
+
+describe('the campaign page', () => {
+  it('shows the banner at the campaign box, and asks page 1 twice at opening', async () => {
+    mount();
+    await settle();
+    const { width, height } = GetPostsSize().campaign;
+    expect(screen.getByTestId('campaign-banner')).toHaveStyle({ width, height });
+    expect(feedCalls()).toEqual([
+      'GET posts/api/salescampaign/7/posts?&page=1',
+      'GET posts/api/salescampaign/7/posts?&page=1',
+    ]);
+    expect(screen.getByText('Cupom Vesko')).toBeOnTheScreen();
+    expect(filterText()).toBe('Filtros (0) ');
+    expect(screen.getByText('Resultados de busca')).toBeOnTheScreen();
+    expect(screen.queryByTestId('campaign-skeleton')).toBeNull();
+  });
+
+  it('shows the skeleton while the posts load', async () => {
+    callApi.mockImplementation(() => new Promise(() => undefined));
+    mount();
+    await settle();
+    expect(screen.getByTestId('campaign-skeleton')).toBeOnTheScreen();
+  });
+
+  it('reloads from page 1 at each turn of the coupon toggle', async () => {
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('campaign-coupon'));
+    await settle();
+    expect(screen.getByTestId('campaign-coupon')).toBeChecked();
+    fireEvent.press(screen.getByTestId('campaign-coupon'));
+    await settle();
+    expect(feedCalls().slice(2)).toEqual([
+      'GET posts/api/salescampaign/7/posts?Coupon=true&page=1',
+      'GET posts/api/salescampaign/7/posts?&page=1',
+    ]);
+  });
+
+  it('narrows to the categories ticked, in the list’s order, by their boxes only', async () => {
+    const { harness } = mount();
+    await settle();
+    await openSheet();
+    expect(harness.modal.isTransparent).toBe(true);
+    expect(api.log).toContain('GET interests/api');
+    expect(screen.getByText('Filtre por categorias')).toBeOnTheScreen();
+    // a press on the name ticks nothing
+    fireEvent.press(screen.getByText('Moda'));
+    tick('c3');
+    tick('c1');
+    fireEvent.press(screen.getByTestId('filter-show'));
+    await settle();
+    expect(screen.queryByTestId('category-filter-sheet')).toBeNull();
+    expect(feedCalls().slice(2)).toEqual([
+      'GET posts/api/salescampaign/7/posts?CategoryIds=c1&CategoryIds=c3&page=1',
+    ]);
+    expect(filterText()).toBe('Filtros (2) ');
+
+    // the same choice again gives the same path: nothing reloads
+    await openSheet();
+    expect(screen.getByTestId('filter-box-c1')).toBeChecked();
+    fireEvent.press(screen.getByTestId('filter-show'));
+    await settle();
+    expect(feedCalls()).toHaveLength(3);
+  });
+
+  it('keeps the filter when the sheet is closed, and loses unsaved ticks on a pull', async () => {
+    mount();
+    await settle();
+    await openSheet();
+    tick('c2');
+    fireEvent.press(screen.getByTestId('filter-show'));
+    await settle();
+
+    await openSheet();
+    tick('c1');
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    expect(screen.getByTestId('filter-box-c1')).not.toBeChecked();
+    expect(screen.getByTestId('filter-box-c2')).toBeChecked();
+    tick('c3');
+    fireEvent.press(screen.getByTestId('filter-close'));
+    await settle();
+    expect(filterText()).toBe('Filtros (1) ');
+    expect(feedCalls()).toHaveLength(3);
+  });
+
+  it('clears the filter with "Limpar Filtros", reloading only when something was chosen', async () => {
+    mount();
+    await settle();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await settle();
+    expect(feedCalls()).toHaveLength(2);
+
+    await openSheet();
+    tick('c2');
+    fireEvent.press(screen.getByTestId('filter-show'));
+    await settle();
+    await openSheet();
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    await settle();
+    expect(feedCalls().slice(2)).toEqual([
+      'GET posts/api/salescampaign/7/posts?CategoryIds=c2&page=1',
+      'GET posts/api/salescampaign/7/posts?&page=1',
+    ]);
+    expect(filterText()).toBe('Filtros (0) ');
+  });
+
+  it('shows an empty sheet when the categories fail, and a pull asks again', async () => {
+    api.routes['interests/api'] = new ApiError('500');
+    mount();
+    await settle();
+    await openSheet();
+    expect(logException).toHaveBeenCalled();
+    expect(screen.queryByTestId('filter-box-c1')).toBeNull();
+    api.routes['interests/api'] = INTERESTS;
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    expect(screen.getByTestId('filter-box-c1')).toBeOnTheScreen();
+  });
+});

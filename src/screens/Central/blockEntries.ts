@@ -1,0 +1,32 @@
+/** The kinds of account a block list holds. */
+export const DOMAIN_TYPE = { MEMBER: 1, BRAND: 3 } as const;
+
+/** A blocked member or brand, with the picture the row shows. */
+export type BlockEntry = {
+  id: string | number;
+  typeDomainId: number;
+  name?: string;
+  photoSource?: string | null;
+  logoSource?: string | null;
+  donateTag?: boolean;
+  media?: string | null;
+};
+
+export const BLOCK_LISTS = { members: 'users/api/block', brands: 'brands/api/block' } as const;
+
+/** The members, then the brands, each with its picture; null when either answer is no list. */
+export function joinEntries(members: unknown, brands: unknown): BlockEntry[] | null {
+  if (!Array.isArray(members) || !Array.isArray(brands)) return null;
+  return [...members, ...brands].map((entry: BlockEntry) => ({
+    ...entry,
+    media: entry.photoSource || entry.logoSource || null,
+  }));
+}
+
+/** The unblock request of an entry, by its kind; none for another kind. */
+export function unblockPath(entry: BlockEntry): string | null {
+  const id = encodeURIComponent(String(entry.id));
+  if (entry.typeDomainId === DOMAIN_TYPE.BRAND) return `brands/api/block/${id}`;
+  if (entry.typeDomainId === DOMAIN_TYPE.MEMBER) return `users/api/block/${id}`;
+  return null;
+}

@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { isCancel } from 'axios';
+import { useCallback, useRef, useState } from 'react';
+
+import { CallApi } from '../../services/api';
+import { logException } from '../../services/logger';
+import { BLOCK_LISTS, joinEntries, unblockPath, type BlockEntry } from './blockEntries';
+
+const report = (error: unknown) => {
+  if (!isCancel(error)) void logException(error);
+};
+
+/**
+ * The block centre's entries: both lists asked together on every focus and shown only when both
+ * came, forgotten on every blur; an unblock asks them again. Each load owns the screen until the
+ * next one starts or the screen loses focus.
+ */
+export function useBlockCentre() {
+  const [entries, setEntries] = useState<BlockEntry[]>([]);
+  const [busy, setBusy] = useState(false);
+  const tag = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++tag.current;
+    setBusy(true);
+    try {
+      const [members, brands] = await Promise.all([
+        CallApi({ path: BLOCK_LISTS.members, type: 'GET' }),
+        CallApi({ path: BLOCK_LISTS.brands, type: 'GET' }),
+      ]);
+      const joined = joinEntries(members, brands);
+      if (mine !== tag.current) return;
+      if (!joined) throw new Error('A block list came without its entries');
+      if (joined.length > 0) setEntries(joined);
+    } catch (error) {
+      if (mine === tag.current) report(error);
+    }
+    if (mine === tag.current) setBusy(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      return () => {
+        tag.current += 1;
+        setBusy(false);
+        setEntries([]);
+      };
+    }, [load]),
+  );
+
+  const unblock = useCallback(
+    async (entry: BlockEntry) => {
+      const path = unblockPath(entry);
+      if (!path) return;
+      const mine = ++tag.current;
+      setBusy(true);
+      try {
+        const answer = await CallApi({ path, type: 'DELETE' });
+        // a call that resolves with nothing never reached the server
+        if (answer === undefined) throw new Error('The unblock request was not sent');
+      } catch (error) {
+        if (mine !== tag.current) return;
+        report(error);
+        setBusy(false);
+        return;
+      }
+      if (mine !== tag.current) return;
+      setEntries([]);
+      void load();
+    },
+    [load],
+  );
+
+  return { entries, busy, unblock };
+}
