@@ -112,12 +112,16 @@ test('a newcomer signs up by e-mail, follows categories and people, and reaches 
   await screenshot(page, 'onboarding-people');
   await people.getByTestId('screen-OnboardingUser-next').click();
 
+  // a new account has not taken the Home tutorial: it shows over the feed, once
+  await finishHomeTutorial(page);
+
   // Home shows the lists of the two members followed, and stays after a reload
   await expectFeedOf(page, ['Diego Lima', 'Elisa Prado']);
   await screenshot(page, 'onboarding-home');
   await page.reload();
   await expectFeedOf(page, ['Diego Lima', 'Elisa Prado']);
   await expect(page.getByTestId('screen-OnboardingIntereset')).toHaveCount(0);
+  await expect(page.getByTestId('home-tutorial')).toHaveCount(0);
 
   const posts = (await backend.requests())
     .filter((r) => r.method === 'POST')
@@ -127,6 +131,7 @@ test('a newcomer signs up by e-mail, follows categories and people, and reaches 
     '/users/api',
     '/users/api/follow',
     '/users/api/onboarding/complete',
+    '/users/api/tutorial/complete',
   ]);
   expect(consoleErrors).toEqual([]);
 });
