@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { useMounted } from '../../hooks/useMounted';
 import { Button } from '../Button';
 import { PopupMenu, PopupMenuItem, PopupMenuList, PopupMenuTitle } from '../PopupMenu';
-import { Confirmation, ConfirmText, FirstStep } from './styles';
+import { ConfirmButtonArea, Confirmation, ConfirmText, FirstStep } from './styles';
 
 export type ConfirmPopupProps = {
   /** The one entry of the first step; a press on it leads to the confirmation. */
@@ -23,6 +23,8 @@ export type ConfirmPopupProps = {
   rounded?: boolean;
   testID?: string;
 };
+
+const ignorePress = () => undefined;
 
 /**
  * A bottom popup in two steps: one entry, then a title, a text and a red confirmation button. Each
@@ -62,15 +64,18 @@ export function ConfirmPopup({
         <Confirmation testID={testID}>
           <PopupMenuTitle>{title}</PopupMenuTitle>
           <ConfirmText>{text}</ConfirmText>
-          <Button
-            fullRed
-            Border={rounded}
-            loading={busy}
-            onPress={confirm}
-            testID="confirm-popup-button"
-          >
-            {confirmLabel}
-          </Button>
+          <ConfirmButtonArea onPress={ignorePress} accessible={false}>
+            <Button
+              fullRed
+              Border={rounded}
+              width="100%"
+              loading={busy}
+              onPress={confirm}
+              testID="confirm-popup-button"
+            >
+              {confirmLabel}
+            </Button>
+          </ConfirmButtonArea>
         </Confirmation>
       ) : (
         <PopupMenuList testID={testID}>

@@ -17,3 +17,12 @@ export const ConfirmText = styled(Typography)`
   color: #dadada;
   margin: 12px 0 24px;
 `;
+
+/**
+ * The confirmation button's own area: it takes the presses that the button refuses while busy, so
+ * that they never reach the dimmed layer beneath and close the popup.
+ */
+export const ConfirmButtonArea = styled.Pressable`
+  width: 80%;
+  align-self: center;
+`;

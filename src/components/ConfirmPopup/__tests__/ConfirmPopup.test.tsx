@@ -49,6 +49,9 @@ describe('ConfirmPopup', () => {
     fireEvent.press(button());
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Bloquear')).toBeNull(); // the spinner stands in the button
+    // the busy button takes the press itself: it never reaches the dimmed layer
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByText('Bloquear Conteúdo')).toBeTruthy();
 
     await act(async () => first.reject(new Error('down')));
     expect(screen.getByText('Bloquear Conteúdo')).toBeTruthy();
