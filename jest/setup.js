@@ -13,9 +13,15 @@
 // React Native's test set-up runs animation frames and the native animation driver on timers.
 // What follows them (an animated style, a stack card that finished opening) updates state, so
 // they run inside act while the test environment expects it (RNTL turns it off while it waits).
+// When one fires while an `await act(async ...)` is still flushing, its updates already belong
+// to that act: a second act opened there would close the first one's scope early, and whatever
+// fired next in that turn (a list's batching timer, say) would land outside act.
 {
-  const { act } = require('react');
-  const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
+  const React = require('react');
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const insideAct = () => internals?.actQueue != null;
+  const inAct = (run) =>
+    globalThis.IS_REACT_ACT_ENVIRONMENT && !insideAct() ? React.act(run) : run();
   const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
   NativeModules.NativeAnimatedModule.startAnimatingNode = jest.fn(
     (_animationId, _nodeTag, _config, endCallback) => {

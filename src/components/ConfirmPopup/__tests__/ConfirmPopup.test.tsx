@@ -1,17 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../test-utils/deferred';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { ConfirmPopup } from '../index';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const close = jest.fn();
 
@@ -41,7 +32,7 @@ describe('ConfirmPopup', () => {
   });
 
   it('runs the action once while it runs, then takes presses again after a failure', async () => {
-    const first = deferred();
+    const first = deferred<void>();
     const onConfirm = jest.fn(() => first.promise);
     renderPopup(onConfirm);
     fireEvent.press(screen.getByText('Não ver anúncios dessa marca'));
@@ -56,8 +47,9 @@ describe('ConfirmPopup', () => {
     await act(async () => first.reject(new Error('down')));
     expect(screen.getByText('Bloquear Conteúdo')).toBeTruthy();
     onConfirm.mockResolvedValueOnce(undefined);
-    fireEvent.press(button());
+    await act(async () => fireEvent.press(button()));
     expect(onConfirm).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Bloquear')).toBeTruthy();
   });
 
   it('closes on the dimmed layer, and starts at the first step when opened again', () => {
