@@ -63,13 +63,6 @@ export function setUpDevBackend(member: typeof MEMBER | null = MEMBER): BackendO
   return file;
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Settles later than anything that was started before it (storage reads, local requests). */
-export async function settle(ms = 50): Promise<void> {
-  await sleep(ms);
-}
-
 /** The state of a promise without waiting for it; `settled` resolves once it has settled. */
 export function track<T>(promise: Promise<T>) {
   const state: {

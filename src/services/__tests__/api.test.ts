@@ -24,7 +24,6 @@ import {
   controlOf,
   MEMBER,
   NEW_MEMBER,
-  sleep,
   startTestBackend,
   track,
   type TestBackend,
@@ -71,6 +70,21 @@ beforeEach(async () => {
 async function signIn(credentials = MEMBER): Promise<number> {
   await Authenticate(credentials);
   return (await control.requests()).length;
+}
+
+/**
+ * Starts calls on the test's clock and takes it past the validation's 400 ms delay, so that what
+ * the client did not do by then it does not do at all, however busy the machine.
+ */
+async function pastTheBurst<T>(start: () => T): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'Date'] });
+  try {
+    const started = start();
+    await jest.advanceTimersByTimeAsync(600);
+    return started;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const count = (paths: string[], prefix: string) => paths.filter((p) => p.startsWith(prefix)).length;
@@ -161,8 +175,7 @@ describe('queue and token validation', () => {
   });
 
   it('keeps a call made before sign-in until a validation after the sign-in succeeds', async () => {
-    const early = track(CallApi({ path: 'users/api/tutorial?early' }));
-    await sleep(600);
+    const early = await pastTheBurst(() => track(CallApi({ path: 'users/api/tutorial?early' })));
     expect(early.status).toBe('pending');
     expect(await control.paths()).toEqual([]);
 
@@ -371,8 +384,7 @@ describe('log-out', () => {
 
   it('skips the provider-token refresh and writes no record when nobody is signed in', async () => {
     await saveInStorage({ key: 'login-provider', data: JSON.stringify({ provider: 'Google' }) });
-    const call = track(CallApi({ path: 'users/api/tutorial' }));
-    await sleep(600);
+    const call = await pastTheBurst(() => track(CallApi({ path: 'users/api/tutorial' })));
     expect(getAuth).not.toHaveBeenCalled();
     expect(await getFromStorage('authentication')).toBeNull();
     expect(call.status).toBe('pending');

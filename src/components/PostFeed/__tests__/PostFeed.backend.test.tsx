@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Authenticate } from '../../../services/auth';
+import axios from '../../../services/http';
 import {
   controlOf,
   MEMBER,
@@ -29,6 +30,21 @@ beforeEach(async () => {
 });
 
 const PATH = '/posts/api/get-user-list';
+
+// the pages of the feed whose answers reached the app, in order
+let answered: number[] = [];
+let watch: number;
+beforeAll(() => {
+  watch = axios.interceptors.response.use((response) => {
+    const url = String(response.config.url);
+    if (url.includes(PATH)) answered.push(Number(/page=(\d+)/.exec(url)?.[1]));
+    return response;
+  });
+});
+afterAll(() => axios.interceptors.response.eject(watch));
+beforeEach(() => {
+  answered = [];
+});
 const WAIT = { timeout: 6000 };
 
 function ListFeed() {
@@ -90,15 +106,17 @@ describe('PostFeed on the dev backend', () => {
     renderInStack({ screens: { List: ListFeed } });
     await loaded(6);
     const first = postIds();
-    await control.hold(PATH);
+    // the list lays out what it just drew while the backend is asked
+    await act(() => control.hold(PATH));
     await endOfList();
-    await control.waitHeld(1);
+    await act(() => control.waitHeld(1));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await loaded(6);
-    await control.release();
+    await act(() => control.release());
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]), WAIT);
-    // the held answer has come and gone: the rows are page 1's
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // the held answer has reached the app and was dropped: the rows are page 1's
+    await waitFor(() => expect(answered).toEqual([1, 1, 2]), WAIT);
+    await act(() => new Promise(setImmediate));
     expect(postIds()).toEqual(first);
     await endOfList();
     await loaded(12);

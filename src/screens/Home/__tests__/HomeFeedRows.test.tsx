@@ -17,7 +17,11 @@ const rows = () => screen.queryAllByTestId('home-feed-row', ALL);
 const indexOf = (row: ReturnType<typeof rows>[number]) =>
   Number(within(row).getByTestId('list-update-name', ALL).props.children.split(' ')[1]) - 1;
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+// the list mounts what a scroll or a layout asks for in batches, on a timer
+const flush = () => act(() => jest.advanceTimersByTime(60));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Gives every mounted row its place and size, as the device's layout pass would. */
 function layOutRows() {
@@ -57,16 +61,16 @@ it(`mounts only the rows its window needs in a feed of ${UPDATES} list updates`,
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   fireEvent(list, 'contentSizeChange', CONTENT.width, CONTENT.height);
   layOutRows();
-  await flush();
+  flush();
   const atStart = rows().length;
 
   // scroll down the feed screen by screen, letting the list lay out what it mounts
   let most = atStart;
   for (let y = 0; y <= 250 * ROW_HEIGHT; y += 50 * ROW_HEIGHT) {
     scrollTo(y);
-    await flush();
+    flush();
     layOutRows();
-    await flush();
+    flush();
     most = Math.max(most, rows().length);
   }
   const inTheMiddle = rows().map(indexOf);

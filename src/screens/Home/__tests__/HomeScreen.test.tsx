@@ -45,6 +45,7 @@ let toast: jest.SpyInstance;
 let harness: HomeHarness;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   stubPictureSizes();
   launch.mockResolvedValue(null);
   trayListen.mockImplementation((_m, listener) => {
@@ -59,6 +60,8 @@ beforeEach(() => {
   mockProfile.isTutorialComplete = true;
 });
 
+afterEach(() => jest.useRealTimers());
+
 let ids = 0;
 /** A message with an id of its own, so that no test sees another's as already opened. */
 const message = (data?: Record<string, unknown>, notification?: PushMessage['notification']) => ({
@@ -68,7 +71,7 @@ const message = (data?: Record<string, unknown>, notification?: PushMessage['not
 });
 
 /** Lets promises, the stack's transitions and their timers run inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
