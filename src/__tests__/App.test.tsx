@@ -57,12 +57,10 @@ describe('App', () => {
     render(<App />);
 
     await rootShown();
-    // the start-up work waits on promises only: let them settle
-    await act(async () => undefined);
+    // the chain went on past the refusal: the token is recorded for the run
+    await waitFor(() => expect([...firestore.__documents.keys()]).toEqual(['open_app/push-token']));
     expect(splash.hideSplash).toHaveBeenCalledTimes(1);
     expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
-    // the chain went on: the token is recorded for the run
-    expect([...firestore.__documents.keys()]).toEqual(['open_app/push-token']);
   });
 
   it('gives the screens a telemetry context holding a new phone plug-in', async () => {
@@ -141,7 +139,9 @@ describe('AppContent and shared list links', () => {
   it('leaves the list of the link that opened the app in `navigate`', async () => {
     linking.__links.initial = 'https://vesko.page.link/?listId=42&utm=x';
     await renderContent();
-    expect(events().globalState.navigate).toEqual({ screen: 'ListPage', args: { listId: '42' } });
+    await waitFor(() =>
+      expect(events().globalState.navigate).toEqual({ screen: 'ListPage', args: { listId: '42' } }),
+    );
     expect(events().event).toBeNull();
   });
 
