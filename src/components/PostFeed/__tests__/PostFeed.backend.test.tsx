@@ -62,6 +62,8 @@ const pagesAsked = async () =>
   (await control.paths(from))
     .filter((p) => p.startsWith(`GET ${PATH}`))
     .map((p) => Number(/page=(\d+)/.exec(p)?.[1]));
+/** The same, read inside act: an answer landing meanwhile is drawn there. */
+const asked = () => act(pagesAsked);
 const postIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as PostGroup[]).flatMap((row) =>
     row.posts.map((p) => p.postId),
@@ -78,9 +80,10 @@ describe('PostFeed on the dev backend', () => {
     await endOfList();
     await loaded(17);
     await endOfList();
-    await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 3, 4]), WAIT);
+    await waitFor(() => expect(answered).toEqual([1, 2, 3, 4]), WAIT);
+    await act(() => new Promise(setImmediate));
     await endOfList();
-    expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
+    expect(await asked()).toEqual([1, 2, 3, 4]);
     const rows = screen.UNSAFE_getByType(FlatList).props.data as PostGroup[];
     expect(rows.filter((row) => row.posts[0].postSize === 'Big')).toHaveLength(1);
     expect(new Set(postIds()).size).toBe(17);
@@ -99,7 +102,7 @@ describe('PostFeed on the dev backend', () => {
     await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'scrollBeginDrag'));
     await endOfList();
     await loaded(12);
-    expect(await pagesAsked()).toEqual([1, 2, 2]);
+    expect(await asked()).toEqual([1, 2, 2]);
   });
 
   it('drops a held page 2 that lands after a pull, and goes on from page 2', async () => {
@@ -120,6 +123,6 @@ describe('PostFeed on the dev backend', () => {
     expect(postIds()).toEqual(first);
     await endOfList();
     await loaded(12);
-    expect(await pagesAsked()).toEqual([1, 2, 1, 2]);
+    expect(await asked()).toEqual([1, 2, 1, 2]);
   });
 });
