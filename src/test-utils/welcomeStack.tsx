@@ -11,11 +11,8 @@ import { testTheme } from './renderWithTheme';
 
 type Route = keyof WelcomeStackParamList;
 
-/** Renders the signed-out stack and opens `route` on top of the welcome screen. */
-export async function openWelcomeRoute<R extends Route>(
-  route: R,
-  params?: WelcomeStackParamList[R],
-) {
+/** Renders the signed-out stack, on its welcome screen, with a store of its own. */
+export function renderWelcomeStack() {
   const store = createStore();
   const navigation = createNavigationContainerRef<WelcomeStackParamList>();
   const view = render(
@@ -27,10 +24,20 @@ export async function openWelcomeRoute<R extends Route>(
       </ThemeProvider>
     </Provider>,
   );
+  return { store, navigation, ...view };
+}
+
+/** Renders the signed-out stack and opens `route` on top of the welcome screen. */
+export async function openWelcomeRoute<R extends Route>(
+  route: R,
+  params?: WelcomeStackParamList[R],
+) {
+  const rendered = renderWelcomeStack();
+  const { navigation } = rendered;
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => (navigation.navigate as (name: string, params?: object) => void)(route, params));
   await screen.findByTestId(`screen-${route}`);
-  return { store, navigation, ...view };
+  return rendered;
 }
 
 /**

@@ -1,15 +1,7 @@
 /** @jest-environment node */
-import { startBackend } from '../server';
-import { ANA, AURORA, clientOf, DIEGO, ELISA, type TestBackend } from './client';
+import { ANA, AURORA, backendPerFile, DIEGO, ELISA } from './client';
 
-let backend: TestBackend;
-const { call, signIn, read, json } = clientOf(() => backend);
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend, call, signIn, read, json } = backendPerFile();
 
 const threads = (token: string, postId: string) => read(token, `posts/api/comments/post/${postId}`);
 const answers = (token: string, id: string) => read(token, `posts/api/comments/answer/${id}`);
@@ -32,7 +24,7 @@ describe('reading comments', () => {
       brand: {
         brandId: AURORA,
         name: 'Aurora Moda',
-        image: `${backend.url}media/avatar-auroramoda_240x240.png`,
+        image: `${backend().url}media/avatar-auroramoda_240x240.png`,
         isDonor: false,
       },
     });
@@ -40,7 +32,7 @@ describe('reading comments', () => {
       id: 'c-1',
       ownerId: DIEGO,
       name: 'Diego Lima',
-      imageSource: `${backend.url}media/avatar-diegolima_240x240.png`,
+      imageSource: `${backend().url}media/avatar-diegolima_240x240.png`,
       commentText: 'Que vestido lindo! Tem em azul?',
       initial: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });

@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import defaults from '../../../config/settings.defaults.json';
-import { startBackend } from '../server';
+import { backendPerFile } from './client';
 
 const IDS = {
   vesker: '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d1001',
@@ -15,40 +15,14 @@ const IDS = {
   brand: '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3001',
 };
 
-let backend: Awaited<ReturnType<typeof startBackend>>;
+const { backend, signIn } = backendPerFile();
 
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-const tokenOf = async (username: string, password: string) =>
-  (
-    await axios.post(
-      `${backend.url}connect/token`,
-      new URLSearchParams({
-        client_id: 'mobile.authenticated',
-        client_secret: defaults.authenticatedClientSecret,
-        grant_type: 'password',
-        username,
-        password,
-      }).toString(),
-      {
-        headers: {
-          'Content-Type': 'application/x-www-form-urlencoded',
-          'Ocp-Apim-Subscription-Key': defaults.apiSubscriptionKey,
-        },
-      },
-    )
-  ).data.access_token as string;
-
-const novatoToken = () => tokenOf('novato@vesko.dev', 'Novato@2027');
+const novatoToken = () => signIn('bruno');
 
 const call = (method: string, path: string, token: string, data?: unknown) =>
   axios.request({
     method,
-    url: `${backend.url}${path}`,
+    url: `${backend().url}${path}`,
     headers: {
       'Ocp-Apim-Subscription-Key': defaults.apiSubscriptionKey,
       Authorization: `Bearer ${token}`,
@@ -93,7 +67,7 @@ describe('GET users/api/search?search=', () => {
   });
 
   it('adds the last name, the follow state, the donations and a famous friend', async () => {
-    const token = await tokenOf('vesker@vesko.dev', 'Vesko@2027');
+    const token = await signIn();
     const [elisa] = (await search('elisa', token)).data;
     expect(elisa).toMatchObject({
       id: IDS.elisa,
@@ -135,7 +109,7 @@ describe('POST users/api/follow', () => {
     const answer = await call('POST', 'users/api/follow', token, body);
     expect(answer.status).toBe(400);
     expect(typeof answer.data.detail).toBe('string');
-    expect(backend.state().follows.get(IDS.novato)?.size ?? 0).toBe(0);
+    expect(backend().state().follows.get(IDS.novato)?.size ?? 0).toBe(0);
   });
 
   it('takes an empty list', async () => {

@@ -1,25 +1,18 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import defaults from '../../../config/settings.defaults.json';
 import { readPhoto } from '../photos';
 import { inPublishOrder, priceText } from '../routes/publish';
-import { startBackend } from '../server';
 import { createAsset, newVideoId } from '../videoState';
+import { backendPerFile, KEY } from './client';
 import { jpeg, multipart, png, type Part } from './forms';
 
-const KEY = defaults.apiSubscriptionKey;
 const FAVORITOS = 'l-1001-1';
 const CASA = 'l-1001-2';
 const CARLAS_LIST = 'l-2001-1';
 const MODA = 'c1a0f7b2-0001-4a00-9000-000000000001';
 
-let backend: Awaited<ReturnType<typeof startBackend>>;
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend, signIn } = backendPerFile();
 
 type Form = {
   externalMedia?: string;
@@ -50,26 +43,6 @@ const publishParts = (form: Form): Part[] => [
   ['externalId', form.externalId ?? 'null'],
 ];
 
-async function signIn(username = 'vesker@vesko.dev', password = 'Vesko@2027') {
-  const answer = await axios.post(
-    `${backend.url}connect/token`,
-    new URLSearchParams({
-      client_id: 'mobile.authenticated',
-      client_secret: defaults.authenticatedClientSecret,
-      grant_type: 'password',
-      username,
-      password,
-    }).toString(),
-    {
-      headers: {
-        'content-type': 'application/x-www-form-urlencoded',
-        'ocp-apim-subscription-key': KEY,
-      },
-    },
-  );
-  return answer.data.access_token as string;
-}
-
 const headers = (token: string) => ({
   authorization: `Bearer ${token}`,
   'ocp-apim-subscription-key': KEY,
@@ -77,7 +50,7 @@ const headers = (token: string) => ({
 
 async function publish(token: string, parts: Part[]) {
   const { body, type } = multipart(parts);
-  const answer = await axios.post(`${backend.url}posts/api/publish`, body, {
+  const answer = await axios.post(`${backend().url}posts/api/publish`, body, {
     headers: { ...headers(token), 'content-type': type },
     validateStatus: () => true,
     maxBodyLength: Infinity,
@@ -87,15 +60,18 @@ async function publish(token: string, parts: Part[]) {
 
 /** The preview address of an uploaded video in the given state ("ready" unless said). */
 function uploadedPreview(status: 'ready' | 'preparing' | 'errored' = 'ready') {
-  const { video } = backend.state();
+  const { video } = backend().state();
   const upload = { id: newVideoId(), puts: [1000] };
   video.uploads.set(upload.id, upload);
   const asset = createAsset(video, upload);
   asset.status = status;
-  return `${backend.url}${asset.playbackId}/animated.gif`;
+  return `${backend().url}${asset.playbackId}/animated.gif`;
 }
 
-const listOf = (id: string) => backend.state().catalog.lists.find((l) => l.id === id);
+const listOf = (id: string) =>
+  backend()
+    .state()
+    .catalog.lists.find((l) => l.id === id);
 
 describe('POST /posts/api/publish', () => {
   it('creates the post first in each chosen list and a new one, with its photos kept', async () => {
@@ -121,7 +97,9 @@ describe('POST /posts/api/publish', () => {
     expect(created?.name).toBe('Para o escritório');
     for (const id of listIds) expect(listOf(id)?.postIds?.[0]).toBe(postId);
 
-    const post = backend.state().posts.find((p) => p.postId === postId);
+    const post = backend()
+      .state()
+      .posts.find((p) => p.postId === postId);
     expect(post).toMatchObject({
       postTitle: 'Luminária de mesa',
       price: 'R$ 1.500,90',
@@ -129,7 +107,7 @@ describe('POST /posts/api/publish', () => {
     });
     expect(post?.medias.map((m) => m.mediaType)).toEqual(['video', 'image/png', 'image/jpeg']);
 
-    const photos = [...backend.state().photos.values()];
+    const photos = [...backend().state().photos.values()];
     expect(
       photos.map(({ width, height, contentType }) => ({ width, height, contentType })),
     ).toEqual([
@@ -137,23 +115,23 @@ describe('POST /posts/api/publish', () => {
       { width: 1200, height: 1600, contentType: 'image/jpeg' },
     ]);
     // the photo is served outside the gateway, as uploaded
-    const served = await axios.get(`${backend.url}${post?.medias[1].mediaSource.slice(1)}`, {
+    const served = await axios.get(`${backend().url}${post?.medias[1].mediaSource.slice(1)}`, {
       responseType: 'arraybuffer',
     });
     expect(served.headers['content-type']).toBe('image/png');
     expect(readPhoto(Buffer.from(served.data))).toMatchObject({ width: 300, height: 200 });
     // and under the sized name the product page asks for ("photo.png" as "photo-large.png")
     const large = await axios.get(
-      `${backend.url}${post?.medias[1].mediaSource.slice(1).replace(/\.png$/, '-large.png')}`,
+      `${backend().url}${post?.medias[1].mediaSource.slice(1).replace(/\.png$/, '-large.png')}`,
       { responseType: 'arraybuffer' },
     );
     expect(readPhoto(Buffer.from(large.data))).toMatchObject({ width: 300, height: 200 });
-    const control = await axios.get(`${backend.url}__control/photos`);
+    const control = await axios.get(`${backend().url}__control/photos`);
     expect(control.data.map((p: { width: number }) => p.width)).toEqual([300, 1200]);
 
     // the member's latest publication tops the first feed page
     const feed = await axios.get(
-      `${backend.url}posts/api/v3/feed?page=1&LastUserPublishOnTop=true`,
+      `${backend().url}posts/api/v3/feed?page=1&LastUserPublishOnTop=true`,
       {
         headers: headers(token),
       },
@@ -173,7 +151,9 @@ describe('POST /posts/api/publish', () => {
       }),
     );
     expect(answer.status).toBe(200);
-    const post = backend.state().posts.find((p) => p.postId === answer.data.postId);
+    const post = backend()
+      .state()
+      .posts.find((p) => p.postId === answer.data.postId);
     expect(post).toMatchObject({
       medias: [{ mediaType: 'image/jpeg', mediaSource: 'https://shop.example/p.jpg' }],
       thumbnailMediaSource: 'https://shop.example/t.jpg',
@@ -188,7 +168,9 @@ describe('POST /posts/api/publish', () => {
     const preview = uploadedPreview();
     const answer = await publish(token, publishParts({ videoList: [preview], media: [] }));
     expect(answer.status).toBe(200);
-    const post = backend.state().posts.find((p) => p.postId === answer.data.postId);
+    const post = backend()
+      .state()
+      .posts.find((p) => p.postId === answer.data.postId);
     expect(post).toMatchObject({
       medias: [{ mediaType: 'video', mediaSource: preview }],
       thumbnailMediaSource: preview.replace('animated.gif', 'thumbnail.png'),
@@ -198,7 +180,10 @@ describe('POST /posts/api/publish', () => {
   it.each([
     ['an asset still being processed', () => uploadedPreview('preparing')],
     ['an errored asset', () => uploadedPreview('errored')],
-    ['a playback id that was never uploaded', () => `${backend.url}VskNeverUploaded/animated.gif`],
+    [
+      'a playback id that was never uploaded',
+      () => `${backend().url}VskNeverUploaded/animated.gif`,
+    ],
     ['another picture of a ready asset', () => uploadedPreview().replace('animated.gif', 'x.gif')],
     ['an address that is not on the web', () => uploadedPreview().replace(/^http/, 'ftp')],
   ])('refuses a video that is the preview of %s', async (_name, address) => {
@@ -245,12 +230,12 @@ describe('POST /posts/api/publish', () => {
     ['a price that is no number', publishParts({ priceFormatted: 'R$ 10,00' }), 400],
   ])('refuses %s', async (_case, parts, status) => {
     const token = await signIn();
-    const before = backend.state().posts.length;
+    const before = backend().state().posts.length;
     const answer = await publish(token, parts);
     expect(answer.status).toBe(status);
     expect(typeof answer.data.Message).toBe('string');
-    expect(backend.state().posts).toHaveLength(before);
-    expect(backend.state().photos.size).toBe(0);
+    expect(backend().state().posts).toHaveLength(before);
+    expect(backend().state().photos.size).toBe(0);
   });
 
   it('needs a member token', async () => {

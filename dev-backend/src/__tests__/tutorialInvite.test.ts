@@ -1,16 +1,8 @@
 /** @jest-environment node */
 import defaults from '../../../config/settings.defaults.json';
-import { startBackend } from '../server';
-import { clientOf, type TestBackend } from './client';
+import { backendPerFile } from './client';
 
-let backend: TestBackend;
-const { call, signIn, read, json } = clientOf(() => backend);
-
-beforeAll(async () => {
-  backend = await startBackend(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const { backend, call, signIn, read, json } = backendPerFile();
 
 const tutorialComplete = async (token: string) =>
   (await read(token, 'users/api/tutorial')).tutorialComplete;
@@ -45,7 +37,7 @@ describe('POST users/api/tutorial/complete', () => {
   it('refuses a caller without a member token, and a reset brings the seed back', async () => {
     expect((await call('POST', 'users/api/tutorial/complete')).status).toBe(401);
     await call('POST', 'users/api/tutorial/complete', { token: await signIn('convidada') });
-    backend.reset();
+    backend().reset();
     expect(await tutorialComplete(await signIn('convidada'))).toBe(false);
   });
 });

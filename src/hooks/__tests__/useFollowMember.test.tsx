@@ -13,10 +13,7 @@ import { AuthenticationSuccess, createStore, Logout } from '../../store';
 import { deferred } from '../../test-utils/deferred';
 import { FOLLOW_FAILED, UNFOLLOW_FAILED, useFollowMember } from '../useFollowMember';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../services/api');
 jest.mock('../../services/logger', () => ({ logException: jest.fn() }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;

@@ -13,10 +13,7 @@ import {
   type PromoteOptions,
 } from '../usePromoteAndUnpromotePosts';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../services/api');
 jest.mock('../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

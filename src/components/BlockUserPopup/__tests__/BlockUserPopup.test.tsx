@@ -1,27 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetToFreshShell } from '../../../navigation/tabBar';
-import { ApiError, CallApi } from '../../../services/api';
+import { ApiError } from '../../../services/api';
 import { logException } from '../../../services/logger';
-import { deferred, holdCalls } from '../../../test-utils/deferred';
+import { holdCallApi } from '../../../test-utils/callApiDouble';
+import { deferred } from '../../../test-utils/deferred';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import { BLOCK_USER_TEXT, BlockUserPopup } from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../navigation/tabBar', () => ({
   ...jest.requireActual('../../../navigation/tabBar'),
   resetToFreshShell: jest.fn(),
 }));
 
-const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
 const reset = resetToFreshShell as jest.Mock;
 const order: string[] = [];
 const onCancel = jest.fn(() => order.push('cancel'));
-let calls: ReturnType<typeof holdCalls>;
+let calls: ReturnType<typeof holdCallApi>;
 
 function Popup() {
   return <BlockUserPopup userId="u/2" onCancel={onCancel} />;
@@ -29,8 +26,7 @@ function Popup() {
 
 beforeEach(() => {
   order.length = 0;
-  calls = holdCalls();
-  callApi.mockImplementation(calls.implementation as never);
+  calls = holdCallApi();
   reset.mockImplementation(() => order.push('fresh shell'));
 });
 

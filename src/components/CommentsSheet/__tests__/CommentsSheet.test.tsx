@@ -16,10 +16,7 @@ import { testTheme } from '../../../test-utils/renderWithTheme';
 import { CommentsSheet, COMMENT_TOASTS, type CommentThread } from '..';
 import { CommentList } from '../CommentList';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({
   logAnalyticsScreenView: jest.fn(),

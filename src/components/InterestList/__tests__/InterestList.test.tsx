@@ -6,10 +6,7 @@ import { routeCalls } from '../../../test-utils/deferred';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import { InterestList, type InterestListProps } from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 

@@ -8,10 +8,7 @@ import { interestEntry } from '../interests';
 import { FOLLOW_FAILED } from '../../../hooks/useFollowMember';
 import { useInterestList } from '../useInterestList';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

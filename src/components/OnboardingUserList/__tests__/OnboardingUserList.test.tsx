@@ -5,23 +5,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ApiError, CallApi } from '../../../services/api';
+import { ApiError } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { AuthenticationSuccess, createStore } from '../../../store';
-import { holdCalls } from '../../../test-utils/deferred';
+import { holdCallApi } from '../../../test-utils/callApiDouble';
 import { fakeListTimers, followButtonOf, pressFollow, rowOf } from '../../../test-utils/followRows';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import { OnboardingUserList, type PeopleEntry, type PeopleSummary } from '..';
 import type { OnboardingUserListOptions } from '../useOnboardingUserList';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
-const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
-let api: ReturnType<typeof holdCalls>;
+let api: ReturnType<typeof holdCallApi>;
 
 const DIEGO: PeopleSummary = { id: 'd', firstName: 'Diego Lima', followersAmount: 2 };
 const ELISA: PeopleSummary = { id: 'e', firstName: 'Elisa', lastName: 'Prado', followersAmount: 0 };
@@ -59,8 +55,7 @@ const names = () => screen.queryAllByTestId('follow-row').map(nameOf);
 
 fakeListTimers();
 beforeEach(() => {
-  api = holdCalls();
-  callApi.mockImplementation(api.implementation as never);
+  api = holdCallApi();
 });
 
 describe('OnboardingUserList loads', () => {

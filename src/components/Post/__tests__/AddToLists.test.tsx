@@ -12,10 +12,7 @@ import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { flashMessage } from '../../FlashMessage';
 import { AddToListButton, LIST_NAME_MAX_LENGTH, REQUIRED_FIELD } from '../AddToLists';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
 // a fresh parent per test: the tab-bar helper remembers what it last set on each one

@@ -9,10 +9,7 @@ import { shareMessage } from '../../../services/share';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { DELETE_FAILED, PostOptionsMenu, REPORT_FAILED } from '../PostOptions';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../navigation/tabBar', () => ({ resetToFreshShell: jest.fn() }));

@@ -2,31 +2,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Authenticate } from '../../../services/auth';
 import axios from '../../../services/http';
-import {
-  controlOf,
-  MEMBER,
-  startTestBackend,
-  type TestBackend,
-} from '../../../test-utils/devBackend';
+import { setUpDevBackend } from '../../../test-utils/devBackend';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import type { PostGroup } from '../../../utils';
 import { PostFeed } from '..';
 
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
+const file = setUpDevBackend();
 let from = 0;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  await Authenticate(MEMBER);
-  from = (await control.requests()).length;
+  from = (await file.control.requests()).length;
 });
 
 const PATH = '/posts/api/get-user-list';
@@ -59,7 +45,7 @@ function ListFeed() {
 }
 
 const pagesAsked = async () =>
-  (await control.paths(from))
+  (await file.control.paths(from))
     .filter((p) => p.startsWith(`GET ${PATH}`))
     .map((p) => Number(/page=(\d+)/.exec(p)?.[1]));
 /** The same, read inside act: an answer landing meanwhile is drawn there. */
@@ -92,7 +78,7 @@ describe('PostFeed on the dev backend', () => {
   it('keeps the rows when a further page fails, and asks the same page again', async () => {
     renderInStack({ screens: { List: ListFeed } });
     await loaded(6);
-    await control.fault({ path: PATH, status: 500, times: 1 });
+    await file.control.fault({ path: PATH, status: 500, times: 1 });
     await endOfList();
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]), WAIT);
     await waitFor(() => expect(screen.queryByTestId('post-feed-footer')).toBeOnTheScreen(), WAIT);
@@ -110,12 +96,12 @@ describe('PostFeed on the dev backend', () => {
     await loaded(6);
     const first = postIds();
     // the list lays out what it just drew while the backend is asked
-    await act(() => control.hold(PATH));
+    await act(() => file.control.hold(PATH));
     await endOfList();
-    await act(() => control.waitHeld(1));
+    await act(() => file.control.waitHeld(1));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await loaded(6);
-    await act(() => control.release());
+    await act(() => file.control.release());
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2, 1]), WAIT);
     // the held answer has reached the app and was dropped: the rows are page 1's
     await waitFor(() => expect(answered).toEqual([1, 1, 2]), WAIT);

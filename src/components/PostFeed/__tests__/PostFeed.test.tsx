@@ -2,23 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { CallApi } from '../../../services/api';
 import * as bus from '../../../services/eventBus';
-import { holdCalls } from '../../../test-utils/deferred';
+import { holdCallApi } from '../../../test-utils/callApiDouble';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import type { Post } from '../../../types/post';
 import type { PostGroup } from '../../../utils';
 import { PostFeed, type PostFeedProps } from '..';
 import { pagePosts } from '../feedPage';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
-const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
-let held: ReturnType<typeof holdCalls>;
+let held: ReturnType<typeof holdCallApi>;
 
 const post = (id: string, fields: Partial<Post> = {}): Post => ({
   postId: id,
@@ -85,8 +80,7 @@ const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRef
 const scrollByMember = () => act(async () => fireEvent(lists()[0], 'scrollBeginDrag'));
 
 beforeEach(() => {
-  held = holdCalls();
-  callApi.mockImplementation(held.implementation as never);
+  held = holdCallApi();
   feedProps = {};
   otherProps = {};
   parentLoading.length = 0;

@@ -12,27 +12,23 @@ import {
   useProfileUserConsumer,
   type ProfileUserContextValue,
 } from '../../../contexts/ProfileUser';
-import { ApiError, CallApi } from '../../../services/api';
+import { ApiError } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { AuthenticationSuccess, createStore, Logout } from '../../../store';
-import { holdCalls } from '../../../test-utils/deferred';
+import { holdCallApi } from '../../../test-utils/callApiDouble';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import { MediaEditor } from '../../MediaEditor';
 import { readImageSize } from '../../Post/imageSize';
 import { PHOTO_SAVE_BUSY, PHOTO_SAVE_FAILED, ProfilePhotoEditor } from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../Post/imageSize', () => ({ readImageSize: jest.fn() }));
 
-const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
 const OLD = 'https://cdn/old.jpg';
 const NEW = 'file:///cropped/600x800.jpg';
 
-let calls: ReturnType<typeof holdCalls>;
+let calls: ReturnType<typeof holdCallApi>;
 const probe = {} as { editor: PhotoEditorContext; ctx: ProfileUserContextValue };
 function Probe() {
   const editor = usePhotoEditorConsumer();
@@ -80,8 +76,7 @@ const photo = () => (probe.ctx.profile as { photoSource?: string }).photoSource;
 const shown = () => screen.queryByTestId('profile-photo-editor') !== null;
 
 beforeEach(() => {
-  calls = holdCalls();
-  callApi.mockImplementation(calls.implementation as never);
+  calls = holdCallApi();
   jest.mocked(readImageSize).mockResolvedValue({ width: 600, height: 900 });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

@@ -10,10 +10,7 @@ import { renderInStack } from '../../../test-utils/stackHarness';
 import { OpenWhatsApp } from '../../../utils/links';
 import BrandPage from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({
   logAnalyticsEvent: jest.fn(),

@@ -11,10 +11,7 @@ import { BrandKpiCard } from '../BrandKpiCard';
 import { kpiFigures } from '../kpi';
 import { useBrandPage } from '../useBrandPage';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 

@@ -8,10 +8,7 @@ import { renderInStack, ShellModalContent } from '../../../test-utils/stackHarne
 import { GetPostsSize } from '../../../utils/postSizes';
 import CampaignPage, { campaignFeedPath } from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;

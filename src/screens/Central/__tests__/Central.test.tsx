@@ -6,10 +6,7 @@ import { holdCalls } from '../../../test-utils/deferred';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import Central from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;

@@ -2,29 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { Authenticate } from '../../../services/auth';
 import { setTelemetrySink } from '../../../services/telemetry';
-import {
-  controlOf,
-  MEMBER,
-  startTestBackend,
-  type TestBackend,
-} from '../../../test-utils/devBackend';
+import { setUpDevBackend } from '../../../test-utils/devBackend';
 import { renderHome, stubPictureSizes, type HomeHarness } from './homeHarness';
 
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
+const file = setUpDevBackend();
 let harness: HomeHarness;
 let from = 0;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
-});
-afterAll(async () => {
-  setTelemetrySink(null);
-  await backend.close();
-});
+afterAll(() => setTelemetrySink(null));
 /** The feed answers that reached the client (its exchanges, as telemetry records them). */
 let feedAnswers = 0;
 beforeEach(async () => {
@@ -35,9 +21,7 @@ beforeEach(async () => {
     }
   });
   stubPictureSizes();
-  await control.reset();
-  await Authenticate(MEMBER);
-  from = (await control.requests()).length;
+  from = (await file.control.requests()).length;
 });
 
 const FEED = '/posts/api/v3/feed';
@@ -45,7 +29,7 @@ const WAIT = { timeout: 6000 };
 
 /** The feed pages asked for since the test started, as "page=N" (with the flag when sent). */
 const feedRequests = async () =>
-  (await control.paths(from))
+  (await file.control.paths(from))
     .filter((p) => p.startsWith(`GET ${FEED}`))
     .map((p) => p.slice(`GET ${FEED}?`.length));
 
@@ -112,7 +96,7 @@ describe('Home feed against the dev backend', () => {
   it('keeps the loaded pages when a later page fails, and asks it again at the next end', async () => {
     await start();
     const firstPage = listIds();
-    await control.fault({ path: FEED, status: 500, times: 1 });
+    await file.control.fault({ path: FEED, status: 500, times: 1 });
     endOfList();
     await waitFor(async () => expect(await feedRequests()).toEqual(['page=1', 'page=2']), WAIT);
     await feedAnswered(2);
@@ -126,7 +110,7 @@ describe('Home feed against the dev backend', () => {
 
   it('empties the feed when page 1 fails', async () => {
     await start();
-    await control.fault({ path: FEED, status: 500, times: 1 });
+    await file.control.fault({ path: FEED, status: 500, times: 1 });
     pullToRefresh();
     await waitFor(() => expect(loaded()).toBe(true), WAIT);
     await waitFor(() => expect(listIds()).toEqual([]), WAIT);
@@ -134,7 +118,7 @@ describe('Home feed against the dev backend', () => {
   });
 
   it('retries a failed page 1 as page 1 after a scroll, and pages on from there', async () => {
-    await control.fault({ path: FEED, status: 500, times: 1 });
+    await file.control.fault({ path: FEED, status: 500, times: 1 });
     harness = renderHome().harness;
     await waitFor(async () => expect(await feedRequests()).toEqual(['page=1']), WAIT);
     await waitFor(() => expect(screen.getByTestId('home-feed-list')).toBeOnTheScreen(), WAIT);
@@ -154,9 +138,9 @@ describe('Home feed against the dev backend', () => {
 
   it('keeps the newest first page when an older, slower one answers last', async () => {
     // the mount load asks for the member's own publication on top, and is held
-    await control.hold(FEED);
+    await file.control.hold(FEED);
     harness = renderHome({ params: { loadingFirstPost: true } }).harness;
-    await control.waitHeld(1);
+    await file.control.waitHeld(1);
     act(() => void harness.posts.getPostsFeedV3('initial'));
 
     await waitFor(() => expect(listIds().length).toBeGreaterThan(0), WAIT);
@@ -164,7 +148,7 @@ describe('Home feed against the dev backend', () => {
     // the held answer carries the member's own list on top, the newest one does not
     expect(newest).not.toContain('l-1001-1');
     // the older answer comes last, and is dropped
-    await control.release();
+    await file.control.release();
     await feedAnswered(2);
     expect(await feedRequests()).toEqual(['page=1&LastUserPublishOnTop=true', 'page=1']);
     expect(listIds()).toEqual(newest);
@@ -174,15 +158,15 @@ describe('Home feed against the dev backend', () => {
   it('drops a later page that answers after a refresh replaced the list', async () => {
     await start();
     const firstPage = listIds();
-    await control.hold(FEED);
+    await file.control.hold(FEED);
     endOfList();
-    await control.waitHeld(1);
+    await file.control.waitHeld(1);
     pullToRefresh();
     await waitFor(async () => expect(await feedRequests()).toHaveLength(3), WAIT);
     await feedAnswered(2);
     await waitFor(() => expect(loaded()).toBe(true), WAIT);
     // page 2 of the list the refresh replaced answers last, and is dropped
-    await control.release();
+    await file.control.release();
     await feedAnswered(3);
     expect(listIds()).toEqual(firstPage);
     expect(harness.posts.isLastPage).toBe(false);

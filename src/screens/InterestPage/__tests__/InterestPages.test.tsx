@@ -12,10 +12,7 @@ import InterestPromotionPage from '../../InterestPromotionPage';
 import PurchaseCategoryPage from '../../PurchaseCategoryPage';
 import InterestPage, { InterestCard } from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../../../navigation/tabBar', () => ({

@@ -10,10 +10,7 @@ import { renderInStack } from '../../../test-utils/stackHarness';
 import ListPage from '..';
 import { listCountsText } from '../listPageState';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;

@@ -5,42 +5,26 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { getFromStorage, saveInStorage } from '../../../services/storage';
-import {
-  controlOf,
-  MEMBER,
-  startTestBackend,
-  type TestBackend,
-} from '../../../test-utils/devBackend';
+import { MEMBER, setUpDevBackend } from '../../../test-utils/devBackend';
 import { openWelcomeRoute } from '../../../test-utils/welcomeStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../services/ssoSignIn', () => ({
-  signInWithGoogle: jest.fn(),
-  signInWithApple: jest.fn(),
-  onProviderAuthStateChanged: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../services/ssoSignIn');
 
 const toast = Toast.show as jest.Mock;
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
+const file = setUpDevBackend(null);
 const grants: URLSearchParams[] = [];
 let interceptor: number;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
+beforeAll(() => {
   interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     if (config.url?.endsWith('connect/token')) grants.push(new URLSearchParams(config.data));
     return config;
   });
 });
-afterAll(async () => {
-  axios.interceptors.request.eject(interceptor);
-  await backend.close();
-});
-beforeEach(async () => {
+afterAll(() => axios.interceptors.request.eject(interceptor));
+beforeEach(() => {
   grants.length = 0;
-  await control.reset();
 });
 
 const openLogin = () => openWelcomeRoute('Login');
@@ -88,13 +72,13 @@ describe('Login', () => {
     ],
     [
       'a token server failure',
-      () => control.fault({ path: '/connect/token', status: 503 }),
+      () => file.control.fault({ path: '/connect/token', status: 503 }),
       [MEMBER.username, MEMBER.password],
       'Não foi possível entrar agora. Tente novamente em instantes.',
     ],
     [
       'no answer',
-      () => control.fault({ path: '/connect/token', drop: true }),
+      () => file.control.fault({ path: '/connect/token', drop: true }),
       [MEMBER.username, MEMBER.password],
       'Ops, há algo errado com sua conexão.',
     ],
@@ -125,7 +109,7 @@ describe('Login', () => {
   );
 
   it('takes no press while a login is in flight', async () => {
-    await control.fault({ path: '/connect/token', delayMs: 300 });
+    await file.control.fault({ path: '/connect/token', delayMs: 300 });
     const { store } = await openLogin();
     type(MEMBER.username, MEMBER.password);
 

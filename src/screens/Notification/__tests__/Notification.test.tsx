@@ -17,10 +17,7 @@ import ProfilePage from '../../ProfilePage';
 import Notification from '..';
 import { NotificationRow } from '../NotificationRow';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../NotificationRow', () => {
   const actual = jest.requireActual('../NotificationRow');

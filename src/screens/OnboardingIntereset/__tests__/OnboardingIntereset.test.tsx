@@ -9,10 +9,7 @@ import { fakeListTimers, pressFollow } from '../../../test-utils/followRows';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import OnboardingIntereset from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
 const callApi = CallApi as jest.Mock;

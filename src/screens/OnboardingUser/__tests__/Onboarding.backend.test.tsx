@@ -6,11 +6,7 @@ import { NEW_MEMBER, setUpDevBackend } from '../../../test-utils/devBackend';
 import { followButtonOf } from '../../../test-utils/followRows';
 import { renderRoot } from '../../../test-utils/renderApp';
 
-jest.mock('../../../services/ssoSignIn', () => ({
-  signInWithGoogle: jest.fn(),
-  signInWithApple: jest.fn(),
-  onProviderAuthStateChanged: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../services/ssoSignIn');
 
 const WAIT = { timeout: 6000 };
 const CATEGORIES = ['Moda', 'Beleza', 'Tecnologia', 'Pets'];

@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 import Toast from 'react-native-toast-message';
 
 import type { PeopleSummary } from '../../../components/OnboardingUserList';
-import { ApiError, CallApi } from '../../../services/api';
+import { ApiError } from '../../../services/api';
 import { updateState } from '../../../services/onboardingMemory';
 import { getFromStorage, saveInStorage } from '../../../services/storage';
 import {
@@ -13,19 +13,15 @@ import {
   ONBOARDING_FOLLOW_ERROR,
   ONBOARDING_FOLLOW_SUCCESS,
 } from '../../../store';
-import { holdCalls } from '../../../test-utils/deferred';
+import { holdCallApi } from '../../../test-utils/callApiDouble';
 import { fakeListTimers, followButtonOf, pressFollow } from '../../../test-utils/followRows';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import OnboardingUser from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
-const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
-let api: ReturnType<typeof holdCalls>;
+let api: ReturnType<typeof holdCallApi>;
 
 const DIEGO: PeopleSummary = { id: 'd', firstName: 'Diego Lima', followersAmount: 2 };
 const ELISA: PeopleSummary = { id: 'e', firstName: 'Elisa', lastName: 'Prado' };
@@ -63,8 +59,7 @@ const completeCalls = () => api.of('users/api/onboarding/complete');
 
 fakeListTimers();
 beforeEach(() => {
-  api = holdCalls();
-  callApi.mockImplementation(api.implementation as never);
+  api = holdCallApi();
 });
 
 describe('OnboardingUser', () => {

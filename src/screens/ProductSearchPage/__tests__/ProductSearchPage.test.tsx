@@ -7,16 +7,12 @@ import { FlatList } from 'react-native';
 import { DOUBLE_TAP_DELAY_MS } from '../../../components/Post/PostTapHandler';
 import { SEARCH_DELAY_MS } from '../../../components/SearchBar';
 import { logAnalyticsEvent } from '../../../services/analytics';
-import { CallApi } from '../../../services/api';
-import { holdCalls } from '../../../test-utils/deferred';
+import { holdCallApi } from '../../../test-utils/callApiDouble';
 import { renderInHomeShell } from '../../../test-utils/homeShell';
 import { RouteProbe, renderInStack } from '../../../test-utils/stackHarness';
 import ProductSearchPage from '..';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../../../components/Post/imageSize', () => ({
@@ -25,7 +21,7 @@ jest.mock('../../../components/Post/imageSize', () => ({
 
 const SHOPPING = 'posts/api/search/google-shopping?query=';
 const IMAGES = 'posts/api/search/google-images?query=';
-let held: ReturnType<typeof holdCalls>;
+let held: ReturnType<typeof holdCallApi>;
 
 const offer = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -42,8 +38,7 @@ const offer = (id: string, fields: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  held = holdCalls();
-  jest.mocked(CallApi).mockImplementation(held.implementation as never);
+  held = holdCallApi();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -16,10 +16,7 @@ import type { FollowerEntry } from '../../../types/member';
 import ProfilePage from '..';
 import { ProfileHeader } from '../ProfileHeader';
 
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 

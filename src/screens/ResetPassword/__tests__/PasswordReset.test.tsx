@@ -7,42 +7,33 @@ import Toast from 'react-native-toast-message';
 import { APP_CONSTANTS } from '../../../constants';
 import * as passwordReset from '../../../services/passwordReset';
 import { setTelemetrySink } from '../../../services/telemetry';
-import { controlOf, startTestBackend, type TestBackend } from '../../../test-utils/devBackend';
+import { setUpDevBackend } from '../../../test-utils/devBackend';
 import { openWelcomeRoute } from '../../../test-utils/welcomeStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../services/ssoSignIn', () => ({
-  signInWithGoogle: jest.fn(),
-  signInWithApple: jest.fn(),
-  onProviderAuthStateChanged: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../services/ssoSignIn');
 
 const toast = Toast.show as jest.Mock;
 const NOVATO = { email: 'novato@vesko.dev', password: 'Novato@2027' };
 const NEW_PASSWORD = 'Trocada@2027';
 
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
+const file = setUpDevBackend(null);
 const telemetry: unknown[] = [];
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
+beforeAll(() => {
   setTelemetrySink((name, properties) => telemetry.push({ name, properties }));
 });
-afterAll(async () => {
+afterAll(() => {
   setTelemetrySink(null);
-  await backend.close();
 });
-beforeEach(async () => {
+beforeEach(() => {
   telemetry.length = 0;
-  await control.reset();
 });
 
 const outbox = async (): Promise<{ code: string }[]> =>
-  (await axios.get(`${backend.url}__control/outbox`)).data;
+  (await axios.get(`${file.backend.url}__control/outbox`)).data;
 const codeRequests = async () =>
-  (await control.paths()).filter((p) => p.includes('forgetpassword/request-token'));
+  (await file.control.paths()).filter((p) => p.includes('forgetpassword/request-token'));
 const currentRoute = (navigation: { getCurrentRoute: () => { name: string } | undefined }) =>
   navigation.getCurrentRoute()?.name;
 
@@ -93,7 +84,7 @@ function answerNewPassword(answer: { status: number; data: unknown } | 'none') {
 }
 
 const storedPassword = () =>
-  backend.state().members.find((m) => m.email === NOVATO.email)?.password;
+  file.backend.state().members.find((m) => m.email === NOVATO.email)?.password;
 
 /** Waits for `check` without moving fake timers: only real turns of the event loop. */
 async function until(check: () => boolean) {
@@ -116,7 +107,7 @@ describe('password reset', () => {
     ).toBeOnTheScreen();
     const [{ code }] = await outbox();
 
-    const before = (await control.requests()).length;
+    const before = (await file.control.requests()).length;
     typeCode(code);
     await screen.findByTestId('screen-ResetPasswordNewPassword');
     expect(navigation.getCurrentRoute()?.params).toEqual({
@@ -124,7 +115,7 @@ describe('password reset', () => {
       phone: '4321',
       email: NOVATO.email,
     });
-    expect((await control.requests()).length).toBe(before);
+    expect((await file.control.requests()).length).toBe(before);
     expect(logScreenView).toHaveBeenCalledWith(expect.anything(), {
       screen_name: 'RECUPERAR SENHA NOVA SENHA',
       screen_class: 'RECUPERAR SENHA NOVA SENHA',
@@ -169,7 +160,7 @@ describe('password reset', () => {
       'a failure without detail',
       NOVATO.email,
       () =>
-        control.fault({
+        file.control.fault({
           path: `/users/api/forgetpassword/request-token/${encodeURIComponent(NOVATO.email)}`,
           status: 500,
         }),
@@ -291,25 +282,25 @@ describe('password reset', () => {
       act(() => jest.advanceTimersByTime(90_000));
       expect(screen.queryByText(/^Solicite um novo código em /)).toBeNull();
 
-      await control.fault({
+      await file.control.fault({
         path: `/users/api/forgetpassword/request-token/${encodeURIComponent(NOVATO.email)}`,
         status: 500,
       });
-      const requestsBefore = backend.state().requests.length;
+      const requestsBefore = file.backend.state().requests.length;
       fireEvent.press(screen.getByTestId('resend-code'));
       await until(
         () =>
-          backend.state().requests.length > requestsBefore &&
+          file.backend.state().requests.length > requestsBefore &&
           !screen.queryByTestId('resend-code')?.props.accessibilityState?.disabled,
       );
       expect(screen.queryByText(/^Solicite um novo código em /)).toBeNull();
       expect(toast).not.toHaveBeenCalled();
-      expect(backend.state().outbox).toHaveLength(1);
+      expect(file.backend.state().outbox).toHaveLength(1);
 
       fireEvent.press(screen.getByTestId('resend-code'));
       await until(() => screen.queryByText(/^Solicite um novo código em /) !== null);
       expect(screen.getByText('Solicite um novo código em 01:30')).toBeOnTheScreen();
-      expect(backend.state().outbox).toHaveLength(2);
+      expect(file.backend.state().outbox).toHaveLength(2);
     } finally {
       jest.useRealTimers();
     }

@@ -15,10 +15,7 @@ import Search from '..';
 jest.mock('../../../services/algolia', () => ({
   Algolia: { Search: jest.fn(), Analytics: jest.fn(), Event: jest.fn() },
 }));
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../navigation/tabBar', () => ({
   ...jest.requireActual('../../../navigation/tabBar'),

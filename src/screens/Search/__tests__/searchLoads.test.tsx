@@ -20,10 +20,7 @@ import { useSearchLists, useSearchUsers } from '../useSearchResults';
 jest.mock('../../../services/algolia', () => ({
   Algolia: { Search: jest.fn(), Analytics: jest.fn(), Event: jest.fn() },
 }));
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
-  CallApi: jest.fn(),
-}));
+jest.mock('../../../services/api');
 
 // The event manager as a small store that tests can trigger.
 let mockEvent: { type: EVENT_TYPE; data?: unknown } | null = null;

@@ -5,35 +5,19 @@ import Toast from 'react-native-toast-message';
 
 import { SETTINGS } from '../../../constants/settings';
 import { getFromStorage, saveInStorage } from '../../../services/storage';
-import {
-  controlOf,
-  holdRequests,
-  startTestBackend,
-  type TestBackend,
-} from '../../../test-utils/devBackend';
+import { holdRequests, setUpDevBackend } from '../../../test-utils/devBackend';
 import { fakeHardwareBack, openWelcomeRoute } from '../../../test-utils/welcomeStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../services/ssoSignIn', () => ({
-  signInWithGoogle: jest.fn(),
-  signInWithApple: jest.fn(),
-  onProviderAuthStateChanged: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../services/ssoSignIn');
 
 const toast = Toast.show as jest.Mock;
 const NEW = { email: 'nova@vesko.dev', phone: '11987650000', password: 'Nova@2027' };
 
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
+const file = setUpDevBackend(null);
 let back: ReturnType<typeof fakeHardwareBack>;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   back = fakeHardwareBack();
 });
 
@@ -41,9 +25,9 @@ const press = (testID = 'signup-next') => fireEvent.press(screen.getByTestId(tes
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const tick = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const created = (email: string) => backend.state().members.filter((m) => m.email === email);
+const created = (email: string) => file.backend.state().members.filter((m) => m.email === email);
 const accountPosts = async (from = 0) =>
-  (await control.paths(from)).filter((path) => path === 'POST /users/api');
+  (await file.control.paths(from)).filter((path) => path === 'POST /users/api');
 
 async function toAccountStep(nickname = 'Nova Vesker') {
   type('signup-nickname', nickname);
@@ -157,7 +141,7 @@ describe('SignUp by e-mail', () => {
   });
 
   it('toasts a failed e-mail check and stays', async () => {
-    await control.fault({
+    await file.control.fault({
       path: `/users/api/signup/already-exists/${encodeURIComponent(NEW.email)}`,
       status: 500,
     });
@@ -203,7 +187,9 @@ describe('SignUp by e-mail', () => {
     await toLoginStep();
     typePasswords();
     // someone takes the address after the check
-    backend.state().members.push({ ...backend.state().members[0], id: 'x', email: NEW.email });
+    file.backend
+      .state()
+      .members.push({ ...file.backend.state().members[0], id: 'x', email: NEW.email });
 
     press();
     await waitFor(() =>
@@ -218,8 +204,8 @@ describe('SignUp by e-mail', () => {
     expect(store.getState().auth.logged).toBe(false);
     await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
 
-    backend.state().members.pop();
-    const from = (await control.requests()).length;
+    file.backend.state().members.pop();
+    const from = (await file.control.requests()).length;
     press();
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(await accountPosts(from)).toHaveLength(1);
@@ -247,7 +233,7 @@ describe('SignUp by e-mail', () => {
   });
 
   it('after a failed sign-in, a press retries only the sign-in', async () => {
-    await control.fault({ path: '/users/api/check', status: 503 });
+    await file.control.fault({ path: '/users/api/check', status: 503 });
     const { store } = await openWelcomeRoute('SignUp');
     await toLoginStep();
     typePasswords();
@@ -334,7 +320,7 @@ describe('SignUp of a Google or Apple newcomer', () => {
   });
 
   it('keeps the pre-token after a failed creation, and a press creates again', async () => {
-    await control.fault({ path: '/users/api', method: 'POST', status: 500 });
+    await file.control.fault({ path: '/users/api', method: 'POST', status: 500 });
     const { store } = await openWelcomeRoute('SignUp', params());
     tick('signup-age');
     tick('signup-terms');

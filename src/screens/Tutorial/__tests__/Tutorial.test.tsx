@@ -2,26 +2,14 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { controlOf, startTestBackend, type TestBackend } from '../../../test-utils/devBackend';
+import { setUpDevBackend } from '../../../test-utils/devBackend';
 import { renderRoot } from '../../../test-utils/renderApp';
 
-jest.mock('../../../services/ssoSignIn', () => ({
-  signInWithGoogle: jest.fn(),
-  signInWithApple: jest.fn(),
-  onProviderAuthStateChanged: jest.fn(() => () => undefined),
-}));
+jest.mock('../../../services/ssoSignIn');
 
 const VETERANA = { email: 'veterana@vesko.dev', password: 'Veterana@2027' };
 
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
+const file = setUpDevBackend(null);
 
 describe('Tutorial', () => {
   it('follows the login of an older member, opens the shell on " Começar ", and not after a restart', async () => {
@@ -34,7 +22,7 @@ describe('Tutorial', () => {
     expect(await screen.findByTestId('screen-Tutorial', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('O Vesko\nmudou.')).toBeOnTheScreen();
     expect(screen.getByText('Descubra, \ncrie e\ncompartilhe\nlistas')).toBeOnTheScreen();
-    const requestsBefore = (await control.requests()).length;
+    const requestsBefore = (await file.control.requests()).length;
     const eventsBefore = (logEvent as jest.Mock).mock.calls.length;
 
     fireEvent.press(screen.getByText(' Começar '));
@@ -43,7 +31,9 @@ describe('Tutorial', () => {
     expect(
       (logEvent as jest.Mock).mock.calls.slice(eventsBefore).map(([, name]) => name),
     ).not.toContain('tutorial_sucesso');
-    const sinceStart = (await control.paths(requestsBefore)).filter((p) => p.includes('tutorial'));
+    const sinceStart = (await file.control.paths(requestsBefore)).filter((p) =>
+      p.includes('tutorial'),
+    );
     expect(sinceStart).toEqual([]);
     first.unmount();
 

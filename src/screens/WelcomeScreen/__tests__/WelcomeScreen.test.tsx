@@ -1,14 +1,9 @@
 /** @jest-environment node */
 import { logEvent } from '@react-native-firebase/analytics';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { SETTINGS } from '../../../constants/settings';
-import type { WelcomeStackParamList } from '../../../navigation/types';
-import { WelcomeStack } from '../../../navigation/WelcomeStack';
 import { getUserOnboardingInfo } from '../../../services/auth';
 import { logException, logInfo } from '../../../services/logger';
 import {
@@ -17,16 +12,11 @@ import {
   signInWithGoogle,
 } from '../../../services/ssoSignIn';
 import { getFromStorage, saveInStorage } from '../../../services/storage';
-import { createStore } from '../../../store';
-import { controlOf, startTestBackend, type TestBackend } from '../../../test-utils/devBackend';
-import { testTheme } from '../../../test-utils/renderWithTheme';
+import { setUpDevBackend } from '../../../test-utils/devBackend';
+import { renderWelcomeStack } from '../../../test-utils/welcomeStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../services/ssoSignIn', () => ({
-  signInWithGoogle: jest.fn(),
-  signInWithApple: jest.fn(),
-  onProviderAuthStateChanged: jest.fn(),
-}));
+jest.mock('../../../services/ssoSignIn');
 jest.mock('../../../services/logger', () => ({
   logInfo: jest.fn(async () => undefined),
   logException: jest.fn(async () => undefined),
@@ -44,16 +34,9 @@ const apple = signInWithApple as jest.Mock;
 const onboardingInfo = getUserOnboardingInfo as jest.Mock;
 const toast = Toast.show as jest.Mock;
 
-let backend: TestBackend;
-let control: ReturnType<typeof controlOf>;
+const file = setUpDevBackend(null);
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-  control = controlOf(backend);
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await control.reset();
+beforeEach(() => {
   (onProviderAuthStateChanged as jest.Mock).mockReturnValue(() => undefined);
   onboardingInfo.mockImplementation(
     jest.requireActual('../../../services/auth').getUserOnboardingInfo,
@@ -80,26 +63,11 @@ const MEMBER_TOKEN = firebaseIdToken({ email: 'vesker@vesko.dev' });
 const signedIn = (idToken: string, nickName?: string) =>
   Promise.resolve({ idToken, userId: 'firebase-uid', ...(nickName ? { nickName } : {}) });
 
-function renderWelcome() {
-  const store = createStore();
-  const navigation = createNavigationContainerRef<WelcomeStackParamList>();
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider theme={testTheme}>
-        <NavigationContainer ref={navigation}>
-          <WelcomeStack />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  return { store, navigation, ...view };
-}
-
 const ENTRIES = ['welcome-google', 'welcome-apple', 'welcome-email-signup', 'welcome-login'];
 
 /** Renders the screen and waits until it takes presses. */
 async function openWelcome() {
-  const rendered = renderWelcome();
+  const rendered = renderWelcomeStack();
   await waitFor(() => expect(screen.getByTestId('welcome-google')).toBeEnabled());
   return rendered;
 }
@@ -158,7 +126,7 @@ describe('WelcomeScreen', () => {
     }));
     google.mockReturnValue(signedIn(MEMBER_TOKEN));
     const { store, navigation } = await openWelcome();
-    const before = (await control.requests()).length;
+    const before = (await file.control.requests()).length;
 
     fireEvent.press(screen.getByTestId('welcome-google'));
 
@@ -174,7 +142,7 @@ describe('WelcomeScreen', () => {
     expect(await stored('login-provider')).toEqual({ provider: 'Google' });
     expect(navigation.getCurrentRoute()?.name).toBe('WelcomeScreen');
 
-    const probe = (await control.requests()).slice(before);
+    const probe = (await file.control.requests()).slice(before);
     expect(probe).toEqual([{ method: 'GET', url: '/users/api/onboarding', authorization: true }]);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'tipo_acesso', {
       tipo: 'Google',
@@ -233,7 +201,7 @@ describe('WelcomeScreen', () => {
       'the probe gets no answer',
       async () => {
         google.mockReturnValue(signedIn(MEMBER_TOKEN));
-        await control.fault({ path: '/users/api/onboarding', drop: true });
+        await file.control.fault({ path: '/users/api/onboarding', drop: true });
       },
       'Ops, há algo errado com sua conexão.',
     ],
@@ -241,7 +209,7 @@ describe('WelcomeScreen', () => {
       'the onboarding checks refuse the token',
       async () => {
         google.mockReturnValue(signedIn(MEMBER_TOKEN));
-        await control.fault({ path: '/users/api/check', status: 401 });
+        await file.control.fault({ path: '/users/api/check', status: 401 });
       },
       GOOGLE_FAILED,
     ],
