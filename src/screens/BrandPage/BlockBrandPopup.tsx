@@ -1,6 +1,9 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 import { ConfirmPopup } from '../../components/ConfirmPopup';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { useMounted } from '../../hooks/useMounted';
+import { setTabBarVisible } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 
@@ -10,7 +13,7 @@ export const BLOCK_TEXT =
 export type BlockBrandPopupProps = {
   /** the brand's id */
   brand: string;
-  navigation: { navigate: (name: string) => void };
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent'>;
   onCancel: () => void;
 };
 
@@ -30,7 +33,10 @@ export function BlockBrandPopup({ brand, navigation, onCancel }: BlockBrandPopup
     }
     // the Home feed still holds the brand's posts: it loads again when it shows
     triggerEvent({ type: EVENT_TYPE.REFRESH_FEED_ON_RELOAD });
-    if (mounted.current) navigation.navigate('Home');
+    if (!mounted.current) return;
+    // back to the Home feed below (a plain navigate would stack a second one), bar shown again
+    navigation.navigate('Home', undefined, { pop: true });
+    setTabBarVisible(navigation, true);
   };
 
   return (

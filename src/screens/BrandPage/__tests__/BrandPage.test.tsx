@@ -6,7 +6,7 @@ import { logAnalyticsScreenView } from '../../../services/analytics';
 import { CallApi } from '../../../services/api';
 import { routeCalls } from '../../../test-utils/deferred';
 import { setTabBarVisible } from '../../../navigation/tabBar';
-import { renderInStack } from '../../../test-utils/stackHarness';
+import { renderInStack, RouteProbe } from '../../../test-utils/stackHarness';
 import { OpenWhatsApp } from '../../../utils/links';
 import BrandPage from '..';
 
@@ -150,6 +150,20 @@ describe('BrandPage', () => {
     await screen.findByTestId('screen-Home');
     expect(api.log).toContain('POST brands/api/block/b%201');
     expect(harness.events.event).toEqual({ type: EVENT_TYPE.REFRESH_FEED_ON_RELOAD });
+  });
+
+  it('after a block, goes back to the Home feed below with the tab bar shown', async () => {
+    const { harness } = renderInStack({ screens: { Home: RouteProbe, BrandPage } });
+    act(() => harness.navigation.navigate('BrandPage', { brandId: BRAND }));
+    await waitFor(() => expect(screen.queryByTestId('brand-skeleton')).toBeNull());
+    const tabBar = setTabBarVisible as jest.Mock;
+    tabBar.mockClear();
+    fireEvent.press(screen.getByTestId('brand-menu'));
+    fireEvent.press(screen.getByText('Não ver anúncios dessa marca'));
+    fireEvent.press(screen.getByText('Bloquear'));
+    await waitFor(() => expect(harness.navigation.getState().routes).toHaveLength(1));
+    expect(harness.navigation.getState().routes[0].name).toBe('Home');
+    expect(tabBar.mock.calls.map(([, visible]) => visible)).toEqual([false, true]);
   });
 
   it('stays on the confirmation when the block fails, and the backdrop closes it', async () => {

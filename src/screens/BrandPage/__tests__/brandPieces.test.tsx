@@ -6,7 +6,7 @@ import { ApiError, CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import type { CancelTokenApi } from '../../../utils/cancelToken';
-import { BlockBrandPopup, BLOCK_TEXT } from '../BlockBrandPopup';
+import { BlockBrandPopup, BLOCK_TEXT, type BlockBrandPopupProps } from '../BlockBrandPopup';
 import { BrandKpiCard } from '../BrandKpiCard';
 import { kpiFigures } from '../kpi';
 import { useBrandPage } from '../useBrandPage';
@@ -215,7 +215,10 @@ describe('BrandKpiCard', () => {
 });
 
 describe('BlockBrandPopup', () => {
-  const navigation = { navigate: jest.fn((name: string) => mockOrder.push(`navigate ${name}`)) };
+  const navigation = {
+    navigate: jest.fn((name: string) => mockOrder.push(`navigate ${name}`)),
+    getParent: () => undefined,
+  } as unknown as BlockBrandPopupProps['navigation'];
   const onCancel = jest.fn();
   const BLOCK_PATH = 'brands/api/block/brand%2F1%20%3F';
 
