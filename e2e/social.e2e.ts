@@ -168,6 +168,8 @@ test('notifications, a profile and its followers, blocking and the block centre,
 
   // categories, by a push: "Moda", its card and posts, and its follow
   const promotion = await openByPush(page, 'InterestPromotionPage');
+  await promotion.getByText('Moda').waitFor({ timeout: 30000 });
+  await screenshot(page, 'interest-promotion-page');
   await promotion.getByText('Moda').click();
   const interest = page.getByTestId('screen-InterestPage');
   await expect(interest.getByTestId('named-page-title')).toHaveText('Moda', { timeout: 15000 });
@@ -179,13 +181,15 @@ test('notifications, a profile and its followers, blocking and the block centre,
   await follow.click();
   await expect(follow).toHaveText('Seguir');
 
-  // a campaign, by a push: the coupon, two categories, and the path the feed asked
+  // a campaign, by a push: the coupon on, two categories, and the path the feed asked
   const campaign = await openByPush(page, 'CampaignPage', {
     data: { id: '7', campaignBanner: `${backend.url}media/campanha-semana-vesko_824x342.png` },
   });
   await campaign.locator('[data-testid^="post-card"]').first().waitFor({ timeout: 30000 });
-  await expect(campaign.getByText('Cupom Vesko')).toBeVisible();
   await screenshot(page, 'campaign-page');
+  await campaign.getByText('Cupom Vesko').click();
+  const asked = (url: string) => async () => (await backend.requests()).some((r) => r.url === url);
+  await expect.poll(asked('/posts/api/salescampaign/7/posts?Coupon=true&page=1')).toBe(true);
   await campaign.getByTestId('campaign-filter').click();
   const filter = page.getByTestId('category-filter-sheet');
   await filter.getByTestId(`filter-box-${BELEZA}`).click();
@@ -195,11 +199,9 @@ test('notifications, a profile and its followers, blocking and the block centre,
   await expect(filter).toHaveCount(0);
   await expect(campaign.getByText(/^Filtros/)).toHaveText('Filtros (2) ');
   await expect
-    .poll(async () =>
-      (await backend.requests()).some(
-        (r) =>
-          r.url ===
-          `/posts/api/salescampaign/7/posts?CategoryIds=${MODA}&CategoryIds=${BELEZA}&page=1`,
+    .poll(
+      asked(
+        `/posts/api/salescampaign/7/posts?CategoryIds=${MODA}&CategoryIds=${BELEZA}&Coupon=true&page=1`,
       ),
     )
     .toBe(true);

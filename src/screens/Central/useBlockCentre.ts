@@ -24,12 +24,17 @@ export function useBlockCentre() {
     const mine = ++tag.current;
     setBusy(true);
     try {
-      const [members, brands] = await Promise.all([
+      // both answer before anything changes, even when the first one fails
+      const lists = await Promise.allSettled([
         CallApi({ path: BLOCK_LISTS.members, type: 'GET' }),
         CallApi({ path: BLOCK_LISTS.brands, type: 'GET' }),
       ]);
-      const joined = joinEntries(members, brands);
       if (mine !== tag.current) return;
+      const [members, brands] = lists.map((list) => {
+        if (list.status === 'rejected') throw list.reason;
+        return list.value as unknown;
+      });
+      const joined = joinEntries(members, brands);
       if (!joined) throw new Error('A block list came without its entries');
       if (joined.length > 0) setEntries(joined);
     } catch (error) {

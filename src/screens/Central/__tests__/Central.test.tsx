@@ -70,6 +70,18 @@ describe('the block centre', () => {
     expect(rowIds()).toEqual(['m1', 'm2', 'b1', 'b2']);
   });
 
+  it('waits for the other list when one fails, then logs it and shows no rows', async () => {
+    mount();
+    await settle();
+    await act(async () => calls.calls[0].reject(new ApiError('500')));
+    expect(screen.getByTestId('loader-box')).toBeOnTheScreen();
+    expect(logException).not.toHaveBeenCalled();
+    await act(async () => calls.calls[1].resolve(SEED['brands/api/block']));
+    expect(logException).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(' Central de Bloqueios ')).toBeOnTheScreen();
+    expect(rowIds()).toEqual([]);
+  });
+
   it('draws each kind: our picture for a member without one, the donor’s gradient ring, the grey ring, a name alone for another kind', async () => {
     mount();
     await settle();
