@@ -76,7 +76,12 @@ async function open() {
 
 const count = (path: string) => api.log.filter((c) => c === `GET ${path}`).length;
 
-beforeEach(() => answer());
+// the page's waits run on the test's clock, so a busy machine cannot make them run out
+beforeEach(() => {
+  jest.useFakeTimers();
+  answer();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('BrandPage', () => {
   it('shows the record, the links, the figures and the donations; one feed request', async () => {
