@@ -6,7 +6,7 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { CancelTokenApi } from '../../utils/cancelToken';
-import { createRequestStamps, type RequestStamps } from '../../utils/requestStamp';
+import { createLoadTracker, type LoadTicket } from '../../utils/loadTracker';
 
 /** GET "brands/api/{id}", as the page reads it. */
 export type BrandPageRecord = {
@@ -67,20 +67,19 @@ const withStripFields = (answer: unknown): Donation[] =>
  * sent; a cancelled load changes nothing and logs nothing.
  */
 function load<T>(
-  stamps: RequestStamps,
+  current: LoadTicket,
   request: () => Promise<T | undefined>,
   apply: (answer: T) => void,
   done: () => void,
 ) {
-  const mine = stamps.next();
   request().then(
     (answer) => {
-      if (!stamps.isLatest(mine)) return;
+      if (!current()) return;
       if (answer !== undefined) apply(answer);
       done();
     },
     (error) => {
-      if (isCancel(error) || !stamps.isLatest(mine)) return;
+      if (isCancel(error) || !current()) return;
       void logException(error);
       done();
     },
@@ -96,14 +95,13 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
   const [donations, setDonations] = useState<Donation[]>([]);
   const [loadingRecord, setLoadingRecord] = useState(true);
   const [loadingDonations, setLoadingDonations] = useState(true);
-  const [recordStamps] = useState(createRequestStamps);
-  const [donationStamps] = useState(createRequestStamps);
+  const [loads] = useState(createLoadTracker);
   const following = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       load(
-        recordStamps,
+        loads.begin('record'),
         () =>
           CallApi<BrandPageRecord>({
             path: brandPath(brandId),
@@ -113,7 +111,7 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
         () => setLoadingRecord(false),
       );
       load(
-        donationStamps,
+        loads.begin('donations'),
         () =>
           CallApi({
             path: donationsPath(brandId),
@@ -122,7 +120,7 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
         (answer) => setDonations(withStripFields(answer)),
         () => setLoadingDonations(false),
       );
-    }, [brandId, cancelToken, recordStamps, donationStamps]),
+    }, [brandId, cancelToken, loads]),
   );
 
   // One follow at a time: taps while a follow runs are ignored, so the page ends as the server does.
