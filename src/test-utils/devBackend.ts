@@ -4,6 +4,7 @@ import { startBackend } from '../../dev-backend/src/server';
 import type { Fault, LoggedRequest } from '../../dev-backend/src/state';
 import { SETTINGS } from '../constants/settings';
 import { Authenticate } from '../services/auth';
+import { deferred } from './deferred';
 
 export type TestBackend = Awaited<ReturnType<typeof startBackend>>;
 
@@ -87,24 +88,18 @@ export function track<T>(promise: Promise<T>) {
  * demand. `held` resolves once one is waiting.
  */
 export function holdRequests(matches: (config: InternalAxiosRequestConfig) => boolean) {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let signalHeld!: () => void;
-  const held = new Promise<void>((resolve) => {
-    signalHeld = resolve;
-  });
+  const gate = deferred<void>();
+  const held = deferred<void>();
   const id = axios.interceptors.request.use(async (config) => {
     if (!matches(config)) return config;
-    signalHeld();
-    await gate;
+    held.resolve();
+    await gate.promise;
     return config;
   });
   return {
-    held,
+    held: held.promise,
     release: () => {
-      release();
+      gate.resolve();
       axios.interceptors.request.eject(id);
     },
   };
