@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, test, type BackendControl } from './fixtures';
 import { finishHomeTutorial } from './homeTutorial';
-import { NEWCOMER } from './signIn';
+import { NEWCOMER, submitLoginForm } from './signIn';
 
 const VETERANA = { email: 'veterana@vesko.dev', password: 'Veterana@2027' };
 const NEW_PASSWORD = 'Trocada@2027';
@@ -34,12 +34,6 @@ async function expectFeedOf(page: Page, owners: string[]) {
   const shown = await home.getByTestId('list-update-owner').allTextContents();
   expect(shown.length).toBeGreaterThan(0);
   for (const owner of shown) expect(owners.some((name) => owner.includes(name))).toBe(true);
-}
-
-async function login(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Qual seu email').fill(email);
-  await page.getByPlaceholder('Digite sua senha').fill(password);
-  await page.getByTestId('login-submit').click();
 }
 
 test('a newcomer signs up by e-mail, follows categories and people, and reaches Home', async ({
@@ -180,9 +174,9 @@ test('a member resets a forgotten password with the SMS code', async ({
 
   await page.getByTestId('screen-Login').waitFor({ timeout: 15000 });
   await expect(page.getByTestId('screen-ResetPasswordNewPassword')).toHaveCount(0);
-  await login(page, NEWCOMER.email, NEWCOMER.password);
+  await submitLoginForm(page, NEWCOMER);
   await expect(page.getByText('Usuario ou senha inválidos')).toBeVisible({ timeout: 15000 });
-  await login(page, NEWCOMER.email, NEW_PASSWORD);
+  await submitLoginForm(page, { ...NEWCOMER, password: NEW_PASSWORD });
   await page.getByTestId('screen-OnboardingIntereset').waitFor({ timeout: 30000 });
 
   expect(consoleErrors.filter((text) => !isRefusal(text))).toEqual([]);
@@ -194,7 +188,7 @@ test('an older member sees the tutorial once, then the Home feed', async ({
 }) => {
   await page.goto('/');
   await page.getByTestId('welcome-login').click();
-  await login(page, VETERANA.email, VETERANA.password);
+  await submitLoginForm(page, VETERANA);
 
   await page.getByTestId('screen-Tutorial').waitFor({ timeout: 30000 });
   await expect(page.getByText('O Vesko', { exact: false })).toBeVisible();

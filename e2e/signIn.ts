@@ -8,13 +8,18 @@ export type Member = { email: string; password: string };
 export const MEMBER: Member = { email: 'vesker@vesko.dev', password: 'Vesko@2027' };
 export const NEWCOMER: Member = { email: 'novato@vesko.dev', password: 'Novato@2027' };
 
+/** Fills the open login form with `member` and sends it. */
+export async function submitLoginForm(page: Page, member: Member): Promise<void> {
+  await page.getByPlaceholder('Qual seu email').fill(member.email);
+  await page.getByPlaceholder('Digite sua senha').fill(member.password);
+  await page.getByTestId('login-submit').click();
+}
+
 /** Signs in through the welcome route and the login form, and waits for the tab bar. */
 export async function signInThroughForm(page: Page, member: Member = MEMBER): Promise<void> {
   await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('welcome-login').click();
-  await page.getByPlaceholder('Qual seu email').fill(member.email);
-  await page.getByPlaceholder('Digite sua senha').fill(member.password);
-  await page.getByTestId('login-submit').click();
+  await submitLoginForm(page, member);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
 }
 
