@@ -16,10 +16,12 @@ import { startBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { exportSameOrigin, WEB_EXPORT_DIR } from '../e2e/exportWeb';
 import { signedInRecord } from '../e2e/signIn';
+import { backendPortOf } from '../e2e/workers';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4011);
+// E2E_BACKEND_PORT (default 4011), the port of the first e2e worker's backend
+const BACKEND_PORT = backendPortOf(0);
 const BLANK_PORT = Number(process.env.E2E_APP_PORT || 4180);
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
