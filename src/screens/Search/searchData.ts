@@ -1,4 +1,5 @@
 import type { PopularSearch } from '../../services/algolia';
+import type { FollowStatus } from '../../types/member';
 import type { Post } from '../../types/post';
 
 export enum SearchTab {
@@ -90,8 +91,6 @@ export type UserRowItem = UserHit & {
   isFollowing: boolean;
 };
 
-export type FollowStatus = { id: string; isFollowing?: boolean };
-
 /** The members tab's rows: every hit but the signed-in member, not yet followed. */
 export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowItem[] =>
   hits
@@ -124,7 +123,3 @@ export const flipFollowing = (rows: UserRowItem[], id: unknown): UserRowItem[] =
 /** The hits of an answer; none when it has no list of them. */
 export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
   Array.isArray(answer?.hits) ? answer.hits : [];
-
-/** Every hit of the posts tab is laid out as a small post. */
-export const asSmallPosts = (hits: PostHit[]): Post[] =>
-  hits.map((hit) => ({ ...hit, postSize: 'Small' }));
