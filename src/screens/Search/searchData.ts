@@ -86,7 +86,7 @@ export function typedRecord(
 /** A row of the members tab, with the fields that `FollowRow` shows. */
 export type UserRowItem = UserHit & {
   name?: string;
-  image?: string | null;
+  image?: string;
   description: string;
   isFollowing: boolean;
 };
@@ -98,7 +98,7 @@ export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowIt
     .map((hit) => ({
       ...hit,
       name: hit.firstName,
-      image: hit.photoSource,
+      image: hit.photoSource ?? undefined,
       description: `${hit.followersAmount} pessoas seguem`,
       isFollowing: false,
     }));
