@@ -116,10 +116,6 @@ export const withFollowStatus = (rows: UserRowItem[], statuses: unknown): UserRo
   }));
 };
 
-/** Flips the row of the member `id`; the other rows stay the same objects. */
-export const flipFollowing = (rows: UserRowItem[], id: unknown): UserRowItem[] =>
-  rows.map((row) => (row.id === id ? { ...row, isFollowing: !row.isFollowing } : row));
-
 /** The hits of an answer; none when it has no list of them. */
 export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
   Array.isArray(answer?.hits) ? answer.hits : [];
