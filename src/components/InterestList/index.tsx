@@ -6,7 +6,7 @@ import type { InterestEntry } from './interests';
 import { EmptyText, listStyles } from './styles';
 import { useInterestList } from './useInterestList';
 
-export { FOLLOW_PATH, interestEntry, interestsPath, type InterestEntry } from './interests';
+export { FOLLOW_PATH, type InterestEntry } from './interests';
 
 export type InterestListProps = {
   /** The search text; the empty text lists every category. */

@@ -39,7 +39,3 @@ export function interestEntry(interest: Interest): InterestEntry {
     }),
   };
 }
-
-/** Flips the follow of the entry with `id` (by id: another category may share the name). */
-export const flipInterest = (entries: InterestEntry[], id: string) =>
-  entries.map((e) => (e.id === id ? { ...e, isFollowing: !e.isFollowing } : e));

@@ -8,8 +8,8 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import { getRoute } from '../../utils/navigation';
+import { flipFollowing } from '../FollowRow/flipFollowing';
 import {
-  flipInterest,
   FOLLOW_PATH,
   interestEntry,
   interestsPath,
@@ -85,9 +85,10 @@ export function useInterestList({
     (entry: InterestEntry) => {
       const following = !entry.isFollowing;
       onItemFollow?.(entry, following);
+      // by id: another category may share the name
       const flip = (from: string | null) =>
         setShown((prev) =>
-          prev.load === from ? { ...prev, entries: flipInterest(prev.entries, entry.id) } : prev,
+          prev.load === from ? { ...prev, entries: flipFollowing(prev.entries, entry.id) } : prev,
         );
       flip(shown.load);
       if (following) {

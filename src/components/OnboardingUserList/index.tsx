@@ -14,7 +14,6 @@ import type { PeopleEntry } from './peopleEntry';
 import { useOnboardingUserList, type OnboardingUserListOptions } from './useOnboardingUserList';
 
 export type { PeopleEntry, PeopleSummary } from './peopleEntry';
-export { peopleEntries, peopleEntry } from './peopleEntry';
 
 export type OnboardingUserListProps = OnboardingUserListOptions & {
   style?: StyleProp<ViewStyle>;

@@ -88,9 +88,5 @@ export function peopleEntries(
   );
 }
 
-/** The list with the mark of the member `id` turned over. */
-export const flipPeople = (entries: readonly PeopleEntry[], id: string): PeopleEntry[] =>
-  entries.map((e) => (e.id === id ? { ...e, isFollowing: !e.isFollowing } : e));
-
 export const peopleSearchPath = (text: string) =>
   `users/api/search?search=${encodeURIComponent(text)}`;

@@ -11,8 +11,8 @@ import { useFollowMember } from '../../hooks/useFollowMember';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import { canOpen, goToUserProfile } from '../../utils/navigation';
+import { flipFollowing } from '../FollowRow/flipFollowing';
 import {
-  flipPeople,
   peopleEntries,
   peopleSearchPath,
   type PeopleEntry,
@@ -127,7 +127,7 @@ export function useOnboardingUserList({
       const from = shownLoad.current;
       const flip = () =>
         setShown((prev) =>
-          prev.load === from ? { ...prev, entries: flipPeople(prev.entries, entry.id) } : prev,
+          prev.load === from ? { ...prev, entries: flipFollowing(prev.entries, entry.id) } : prev,
         );
       if (report.current) flip();
       else void follow({ id: entry.id, wasFollowing: entry.isFollowing, flip });

@@ -6,9 +6,7 @@ import { AvatarPicture } from '../Avatar';
 import { Button } from '../Button';
 import { RowLine, RowLineText, RowTitle, TextColumn } from './styles';
 
-export { RowLine, RowLineText, RowTitle, TextColumn } from './styles';
-
-export const ROW_PHOTO_SIZE = 42;
+const ROW_PHOTO_SIZE = 42;
 
 type UserPhotoProps = { photoSource?: string | null };
 type UserPhotoState = { photoError: boolean };
@@ -39,8 +37,6 @@ export type UserRowProps = {
   item: FollowerEntry;
   onItemPress?: (item: FollowerEntry) => void;
   onFollow?: (item: FollowerEntry) => void;
-  /** passed by some lists; the row does not use it */
-  navigation?: unknown;
 };
 
 /**

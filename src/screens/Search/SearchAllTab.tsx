@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Loader } from '../../components';
@@ -60,12 +60,15 @@ export function useOpenList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { profile } = useProfileUserConsumer();
   const selfId = (profile as { id?: string }).id;
-  return (list: ListHit) =>
-    void goToCategoryPosts({
-      navigation,
-      listId: list.listId,
-      isLoggedUser: !!selfId && list.ownerId === selfId,
-    });
+  return useCallback(
+    (list: ListHit) =>
+      void goToCategoryPosts({
+        navigation,
+        listId: list.listId,
+        isLoggedUser: !!selfId && list.ownerId === selfId,
+      }),
+    [navigation, selfId],
+  );
 }
 
 export const ListsSection = memo(function ListsSection({ lists }: { lists: ListHit[] }) {

@@ -31,14 +31,7 @@ export function SearchUsersTab({ query }: { query: string }) {
     [follow],
   );
   const renderItem: ListRenderItem<UserRowItem> = useCallback(
-    ({ item }) => (
-      <FollowRow
-        item={{ ...item, image: item.image ?? undefined }}
-        isUser
-        onFollow={onFollow}
-        onItemPress={onItemPress}
-      />
-    ),
+    ({ item }) => <FollowRow item={item} isUser onFollow={onFollow} onItemPress={onItemPress} />,
     [onFollow, onItemPress],
   );
 

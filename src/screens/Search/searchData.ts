@@ -1,4 +1,5 @@
 import type { PopularSearch } from '../../services/algolia';
+import type { FollowStatus } from '../../types/member';
 import type { Post } from '../../types/post';
 
 export enum SearchTab {
@@ -85,12 +86,10 @@ export function typedRecord(
 /** A row of the members tab, with the fields that `FollowRow` shows. */
 export type UserRowItem = UserHit & {
   name?: string;
-  image?: string | null;
+  image?: string;
   description: string;
   isFollowing: boolean;
 };
-
-export type FollowStatus = { id: string; isFollowing?: boolean };
 
 /** The members tab's rows: every hit but the signed-in member, not yet followed. */
 export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowItem[] =>
@@ -99,7 +98,7 @@ export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowIt
     .map((hit) => ({
       ...hit,
       name: hit.firstName,
-      image: hit.photoSource,
+      image: hit.photoSource ?? undefined,
       description: `${hit.followersAmount} pessoas seguem`,
       isFollowing: false,
     }));
@@ -117,14 +116,6 @@ export const withFollowStatus = (rows: UserRowItem[], statuses: unknown): UserRo
   }));
 };
 
-/** Flips the row of the member `id`; the other rows stay the same objects. */
-export const flipFollowing = (rows: UserRowItem[], id: unknown): UserRowItem[] =>
-  rows.map((row) => (row.id === id ? { ...row, isFollowing: !row.isFollowing } : row));
-
 /** The hits of an answer; none when it has no list of them. */
 export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
   Array.isArray(answer?.hits) ? answer.hits : [];
-
-/** Every hit of the posts tab is laid out as a small post. */
-export const asSmallPosts = (hits: PostHit[]): Post[] =>
-  hits.map((hit) => ({ ...hit, postSize: 'Small' }));

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { Algolia } from '../../services/algolia';
+import { flipFollowing } from '../../components/FollowRow/flipFollowing';
 import { CallApi } from '../../services/api';
 import {
-  flipFollowing,
   hitsOf,
   followCheckPath,
   userRows,
