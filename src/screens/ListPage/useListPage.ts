@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { useFollowMember } from '../../hooks/useFollowMember';
 import { useGetLists, type PostList } from '../../hooks/useGetData';
+import { useMounted } from '../../hooks/useMounted';
 import { useListShareText } from '../../hooks/useListShareText';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
@@ -21,14 +22,7 @@ export function useListPage(listId: string) {
   const follow = useFollowMember();
   const [feedLoading, setFeedLoading] = useState(true);
   const shown = useRef(listId);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     shown.current = listId;
@@ -53,7 +47,7 @@ export function useListPage(listId: string) {
       .catch((error) => {
         if (mounted.current) void logException(error);
       });
-  }, [loading, ownerId, listId, setList]);
+  }, [loading, ownerId, listId, setList, mounted]);
 
   const isOwnList = ownerId !== null && (profile as { id?: string }).id === ownerId;
 
@@ -67,7 +61,7 @@ export function useListPage(listId: string) {
         setList((held) => ({ ...held, isFollowing: !held.isFollowing }) as PostList);
       },
     });
-  }, [follow, ownerId, record.isFollowing, setList]);
+  }, [follow, ownerId, record.isFollowing, setList, mounted]);
 
   return { record, ownerId, isOwnList, feedLoading, setFeedLoading, onFollow, onShare };
 }
