@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
-import { useFollowMember } from '../../hooks/useFollowMember';
+import { followCheckPath, useFollowMember } from '../../hooks/useFollowMember';
 import { useGetLists, type PostList } from '../../hooks/useGetData';
 import { useMounted } from '../../hooks/useMounted';
 import { useListShareText } from '../../hooks/useListShareText';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { FollowStatus } from '../../types/member';
-import { checkFollowingPath } from './listPageState';
 
 /**
  * The list page's data: the list record, whether the member follows its owner (asked once the
@@ -37,7 +36,7 @@ export function useListPage(listId: string) {
   useEffect(() => {
     if (loading || !ownerId) return;
     const asked = listId;
-    CallApi<FollowStatus[]>({ path: checkFollowingPath(ownerId), type: 'GET' })
+    CallApi<FollowStatus[]>({ path: followCheckPath([ownerId]), type: 'GET' })
       .then((answer) => {
         if (!mounted.current || shown.current !== asked) return;
         const [first] = Array.isArray(answer) ? answer : [];
