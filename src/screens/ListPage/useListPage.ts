@@ -12,7 +12,8 @@ import type { FollowStatus } from '../../types/member';
 /**
  * The list page's data: the list record, whether the member follows its owner (asked once the
  * record is in, and only when it names an owner), the share text, and the follow and share
- * presses. Answers for a list no longer shown, or after the page is gone, change nothing.
+ * presses. Answers for a list no longer shown, after the page is gone, or (the check) after a
+ * follow press, change nothing.
  */
 export function useListPage(listId: string) {
   const { ListContent, setList, getList, loading } = useGetLists({ ListId: listId });
@@ -22,6 +23,8 @@ export function useListPage(listId: string) {
   const [feedLoading, setFeedLoading] = useState(true);
   const shown = useRef(listId);
   const mounted = useMounted();
+  // follow presses so far: a check asked before the latest press no longer tells the state
+  const presses = useRef(0);
 
   useEffect(() => {
     shown.current = listId;
@@ -36,9 +39,11 @@ export function useListPage(listId: string) {
   useEffect(() => {
     if (loading || !ownerId) return;
     const asked = listId;
+    const pressedBefore = presses.current;
     CallApi<FollowStatus[]>({ path: followCheckPath([ownerId]), type: 'GET' })
       .then((answer) => {
         if (!mounted.current || shown.current !== asked) return;
+        if (presses.current !== pressedBefore) return;
         const [first] = Array.isArray(answer) ? answer : [];
         if (first)
           setList((held) => ({ ...held, isFollowing: first.isFollowing === true }) as PostList);
@@ -52,6 +57,7 @@ export function useListPage(listId: string) {
 
   const onFollow = useCallback(() => {
     if (!ownerId) return;
+    presses.current += 1;
     void follow({
       id: ownerId,
       wasFollowing: record.isFollowing === true,
