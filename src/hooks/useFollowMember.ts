@@ -10,6 +10,10 @@ import { useSessionGuard } from './useSessionGuard';
 /** The toggle: the same call follows and unfollows. */
 export const followPath = (id: string) => `users/api/${encodeURIComponent(id)}/follow`;
 
+/** Whether the member follows each of `ids`: one `userIds` pair per id, each value encoded. */
+export const followCheckPath = (ids: string[]) =>
+  `users/api/check-is-following?userIds=${ids.map(encodeURIComponent).join('&userIds=')}`;
+
 export const FOLLOW_FAILED = 'Erro ao tentar seguir. Tente novamente.';
 export const UNFOLLOW_FAILED = 'Erro ao tentar deixar de seguir. Tente novamente.';
 

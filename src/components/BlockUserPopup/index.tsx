@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useMounted } from '../../hooks/useMounted';
 import { resetToFreshShell } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
@@ -22,11 +23,13 @@ type ShellNavigation = Parameters<typeof resetToFreshShell>[0];
 /**
  * The popup of another member's profile menu: "Bloquear Usuário", then the confirmation. A block
  * that went through closes it and starts the shell afresh on the Home feed; a failure is only
- * logged, and the confirmation stays for another try.
+ * logged, and the confirmation stays for another try. A block that lands after the popup was
+ * closed changes nothing on screen.
  */
 export function BlockUserPopup({ userId, onCancel }: BlockUserPopupProps) {
   // the shell's modal draws the popup: this is the logged-in stack's navigation
   const navigation = useNavigation<ShellNavigation>();
+  const mounted = useMounted();
 
   const block = async () => {
     try {
@@ -37,6 +40,8 @@ export function BlockUserPopup({ userId, onCancel }: BlockUserPopupProps) {
       void logException(error);
       throw error;
     }
+    // closed meanwhile: the modal and the shell may be another's by now
+    if (!mounted.current) return;
     onCancel();
     resetToFreshShell(navigation);
   };

@@ -21,12 +21,20 @@ const takeTap = () => undefined;
 
 const elapsedOf = (initial: string | undefined) => getTimer(initial ?? '', new Date());
 
-/** How long ago it was written, worked out again every second while shown. */
+/**
+ * How long ago it was written, worked out again every second while shown; the comment renders
+ * again only when the label changes (at most once a minute).
+ */
 function useElapsed(initial: string | undefined): string {
   const [shown, setShown] = useState({ initial, label: elapsedOf(initial) });
   if (shown.initial !== initial) setShown({ initial, label: elapsedOf(initial) });
   useEffect(() => {
-    const timer = setInterval(() => setShown({ initial, label: elapsedOf(initial) }), 1000);
+    const timer = setInterval(() => {
+      const label = elapsedOf(initial);
+      setShown((held) =>
+        held.initial === initial && held.label === label ? held : { initial, label },
+      );
+    }, 1000);
     return () => clearInterval(timer);
   }, [initial]);
   return shown.label;

@@ -2,6 +2,7 @@ import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { useMounted } from '../../hooks/useMounted';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import { useAppSelector } from '../../store';
@@ -65,15 +66,9 @@ export function useComments({
   const [menu, setMenu] = useState<CommentMenuTarget | null>(null);
   const [scrollTarget, setScrollTarget] = useState<{ index: number } | null>(null);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const threadsTag = useRef(0);
   const busy = useRef({ sending: false, deleting: false });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadThreads = useCallback(async (): Promise<CommentThread[] | null> => {
     const mine = ++threadsTag.current;
@@ -94,7 +89,7 @@ export function useComments({
     } finally {
       if (mounted.current && mine === threadsTag.current) setLoadingThreads(false);
     }
-  }, [postId, cancelToken]);
+  }, [postId, cancelToken, mounted]);
 
   useEffect(() => {
     CallApi<Post>({
@@ -115,7 +110,7 @@ export function useComments({
     // the threads' loading flag is part of the load it starts
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadThreads();
-  }, [postId, cancelToken, loadThreads]);
+  }, [postId, cancelToken, loadThreads, mounted]);
 
   /** Loads a thread's answers into `threads` (the list given, else the one shown) and scrolls to it. */
   const loadReplies = useCallback(
@@ -140,7 +135,7 @@ export function useComments({
         if (mounted.current) setLoadingReplies(false);
       }
     },
-    [cancelToken, threads],
+    [cancelToken, threads, mounted],
   );
 
   const startReply = useCallback((comment: Comment, thread: CommentThread) => {
@@ -189,7 +184,7 @@ export function useComments({
     setReply(null);
     setText('');
     setSending(false);
-  }, [postId, text, reply, cancelToken, loadThreads, loadReplies]);
+  }, [postId, text, reply, cancelToken, loadThreads, loadReplies, mounted]);
 
   const openMenu = useCallback(
     (comment: Comment) => {
@@ -230,7 +225,7 @@ export function useComments({
     setThreads((shown) => withoutComment(shown, id));
     toast('success', COMMENT_TOASTS.deleted);
     setMenu(null);
-  }, [menu, cancelToken]);
+  }, [menu, cancelToken, mounted]);
 
   const replyFromMenu = useCallback(() => {
     if (!menu) return;

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../../hooks/useMounted';
 import { useRefreshIndicator } from '../../hooks/useRefreshIndicator';
 import { CallApi } from '../../services/api';
 import {
@@ -70,7 +71,7 @@ export function usePostFeed(options: PostFeedLoadOptions) {
   // short list keeps reporting its end, and would ask a failing page in a loop
   const retryAwaitsScroll = useRef(false);
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const parentLoading = useRef(setParentLoading);
   useEffect(() => {
@@ -125,7 +126,7 @@ export function usePostFeed(options: PostFeedLoadOptions) {
       setLoading(false);
       setLoadingMore(false);
     },
-    [feedPath, usePageQuery, isMasonry, supersede, setLoading, setLoadingMore],
+    [feedPath, usePageQuery, isMasonry, supersede, setLoading, setLoadingMore, mounted],
   );
 
   /** Page 1 again, the rows emptied at once. */
@@ -146,12 +147,8 @@ export function usePostFeed(options: PostFeedLoadOptions) {
 
   // The loads below start requests; the loading flags they set are part of what they start.
   useEffect(() => {
-    mounted.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(1);
-    return () => {
-      mounted.current = false;
-    };
     // the first page once, at mount: later loads come from the member and the props
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

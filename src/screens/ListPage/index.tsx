@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { PageContainer } from '../../components/PageContainer';
 import { PostFeed } from '../../components/PostFeed';
@@ -10,8 +10,6 @@ import { ListPageSkeleton } from './ListPageSkeleton';
 import { listFeedPath } from './listPageState';
 import { Content } from './styles';
 import { useListPage } from './useListPage';
-
-const doNothing = () => undefined;
 
 /** One member's list: its header above the list's posts, page by page. */
 export default function ListPage() {
@@ -32,7 +30,6 @@ export default function ListPage() {
       ),
     [feedLoading, record, isOwnList, onFollow, onShare],
   );
-  const setParentLoading = useCallback((value: boolean) => setFeedLoading(value), [setFeedLoading]);
 
   return (
     <PageContainer noSpace testID={`screen-${route.name}`}>
@@ -42,12 +39,9 @@ export default function ListPage() {
           pageKey="UserPosts"
           feedPath={listFeedPath(listId)}
           FeedHeader={header}
-          setParentLoading={setParentLoading}
+          setParentLoading={setFeedLoading}
           noPost={APP_CONSTANTS.message_post.no_list}
-          forceReload={false}
           ListId={listId}
-          setForceReload={doNothing}
-          setForceClearPage={doNothing}
         />
       </Content>
     </PageContainer>

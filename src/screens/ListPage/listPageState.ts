@@ -13,8 +13,5 @@ export function listCountsText(postsCount: unknown, viewsCount: unknown): string
   return views ? `${items} - ${views}` : items;
 }
 
-export const checkFollowingPath = (ownerId: string) =>
-  `users/api/check-is-following?userIds=${encodeURIComponent(ownerId)}`;
-
 export const listFeedPath = (listId: string) =>
   `posts/api/get-user-list?listId=${encodeURIComponent(listId)}`;

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
-import { useFollowMember } from '../../hooks/useFollowMember';
+import { followCheckPath, useFollowMember } from '../../hooks/useFollowMember';
 import { useGetLists, type PostList } from '../../hooks/useGetData';
+import { useMounted } from '../../hooks/useMounted';
 import { useListShareText } from '../../hooks/useListShareText';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { FollowStatus } from '../../types/member';
-import { checkFollowingPath } from './listPageState';
 
 /**
  * The list page's data: the list record, whether the member follows its owner (asked once the
  * record is in, and only when it names an owner), the share text, and the follow and share
- * presses. Answers for a list no longer shown, or after the page is gone, change nothing.
+ * presses. Answers for a list no longer shown, after the page is gone, or (the check) after a
+ * follow press, change nothing.
  */
 export function useListPage(listId: string) {
   const { ListContent, setList, getList, loading } = useGetLists({ ListId: listId });
@@ -21,14 +22,9 @@ export function useListPage(listId: string) {
   const follow = useFollowMember();
   const [feedLoading, setFeedLoading] = useState(true);
   const shown = useRef(listId);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  // follow presses so far: a check asked before the latest press no longer tells the state
+  const presses = useRef(0);
 
   useEffect(() => {
     shown.current = listId;
@@ -43,9 +39,11 @@ export function useListPage(listId: string) {
   useEffect(() => {
     if (loading || !ownerId) return;
     const asked = listId;
-    CallApi<FollowStatus[]>({ path: checkFollowingPath(ownerId), type: 'GET' })
+    const pressedBefore = presses.current;
+    CallApi<FollowStatus[]>({ path: followCheckPath([ownerId]), type: 'GET' })
       .then((answer) => {
         if (!mounted.current || shown.current !== asked) return;
+        if (presses.current !== pressedBefore) return;
         const [first] = Array.isArray(answer) ? answer : [];
         if (first)
           setList((held) => ({ ...held, isFollowing: first.isFollowing === true }) as PostList);
@@ -53,12 +51,13 @@ export function useListPage(listId: string) {
       .catch((error) => {
         if (mounted.current) void logException(error);
       });
-  }, [loading, ownerId, listId, setList]);
+  }, [loading, ownerId, listId, setList, mounted]);
 
   const isOwnList = ownerId !== null && (profile as { id?: string }).id === ownerId;
 
   const onFollow = useCallback(() => {
     if (!ownerId) return;
+    presses.current += 1;
     void follow({
       id: ownerId,
       wasFollowing: record.isFollowing === true,
@@ -67,7 +66,7 @@ export function useListPage(listId: string) {
         setList((held) => ({ ...held, isFollowing: !held.isFollowing }) as PostList);
       },
     });
-  }, [follow, ownerId, record.isFollowing, setList]);
+  }, [follow, ownerId, record.isFollowing, setList, mounted]);
 
   return { record, ownerId, isOwnList, feedLoading, setFeedLoading, onFollow, onShare };
 }

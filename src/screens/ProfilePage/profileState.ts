@@ -54,6 +54,5 @@ export function followersCount(
 export const PROFILE_PATHS = {
   followers: (id: string) => `users/api/followers?userId=${encodeURIComponent(id)}`,
   following: (id: string) => `users/api/following?userId=${encodeURIComponent(id)}`,
-  check: (id: string) => `users/api/check-is-following?userIds=${encodeURIComponent(id)}`,
   summary: (id: string) => `users/api/search?userIdSearch=${encodeURIComponent(id)}`,
 };

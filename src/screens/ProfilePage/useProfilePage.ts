@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
-import { useFollowMember } from '../../hooks/useFollowMember';
+import { followCheckPath, useFollowMember } from '../../hooks/useFollowMember';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { FollowerEntry, FollowStatus, UserSummary } from '../../types/member';
@@ -71,7 +71,7 @@ export function useProfilePage(routeUserId: string | undefined) {
       const mine = ++summaryTag.current;
       setLoading(true);
       Promise.all([
-        CallApi<FollowStatus[]>({ path: PROFILE_PATHS.check(routeUserId), type: 'GET' }),
+        CallApi<FollowStatus[]>({ path: followCheckPath([routeUserId]), type: 'GET' }),
         CallApi<UserSummary[]>({ path: PROFILE_PATHS.summary(routeUserId), type: 'GET' }),
       ])
         .then(([status, summary]) => {

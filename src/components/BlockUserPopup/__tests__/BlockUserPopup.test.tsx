@@ -54,6 +54,16 @@ describe('BlockUserPopup', () => {
     expect(reset).toHaveBeenCalledWith(harness.navigation);
   });
 
+  it('leaves the shell alone when the block lands after the popup is gone', async () => {
+    const { unmount } = mount();
+    confirmStep();
+    fireEvent.press(button());
+    unmount();
+    await act(async () => calls.calls[0].resolve({ id: 'u/2', blocked: true }));
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a failure', (call: ReturnType<typeof deferred>) => call.reject(new ApiError('500'))],
     [

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Profiler, useEffect, type ProfilerOnRenderCallback } from 'react';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -101,8 +101,11 @@ function Opener() {
   return null;
 }
 
-/** The sheet opened for a member signed in with `userId` (null: a session without one). */
-function mount(userId: string | null = ME) {
+/**
+ * The sheet opened for a member signed in with `userId` (null: a session without one);
+ * `onRender` hears every commit of the sheet.
+ */
+function mount(userId: string | null = ME, onRender: ProfilerOnRenderCallback = () => undefined) {
   const store = createStore();
   store.dispatch(
     AuthenticationSuccess({ token: 't', userId: userId ?? undefined, onboardingCompleted: true }),
@@ -112,7 +115,9 @@ function mount(userId: string | null = ME) {
       <ThemeProvider theme={testTheme}>
         <ModalProvider>
           <Opener />
-          <ModalHost />
+          <Profiler id="sheet" onRender={onRender}>
+            <ModalHost />
+          </Profiler>
         </ModalProvider>
       </ThemeProvider>
     </Provider>,
@@ -400,6 +405,28 @@ describe('lifetime', () => {
       // the lists' own zero-delay work runs; a comment's one-second timer would stay
       act(() => jest.advanceTimersByTime(1));
       expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('renders a comment again only when its elapsed time reads differently', async () => {
+    jest.useFakeTimers({ now: new Date('2026-11-01T12:00:00Z') });
+    try {
+      answerSheet({ 'posts/api/comments/post/': () => threads });
+      threads = [thread(comment('c7', 'diego', 'Diego', { initial: '2026-11-01T11:58:50Z' }))];
+      const commits = jest.fn();
+      mount(ME, commits);
+      await settle();
+      act(() => jest.advanceTimersByTime(1_000));
+      commits.mockClear();
+      // still "1min" for the next 48 s
+      act(() => jest.advanceTimersByTime(48_000));
+      expect(inComment('c7').getByTestId('comment-elapsed')).toHaveTextContent('1min');
+      expect(commits).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(2_000));
+      expect(inComment('c7').getByTestId('comment-elapsed')).toHaveTextContent('2min');
+      expect(commits).toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
     }

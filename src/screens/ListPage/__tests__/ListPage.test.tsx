@@ -151,6 +151,17 @@ describe('list page', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 
+  it('keeps a follow pressed while the check was on its way when the check lands', async () => {
+    const check = deferred();
+    answerList({ 'users/api/check-is-following': () => check.promise });
+    mount();
+    await settle();
+    await pressFollow();
+    expect(followLabel()).toHaveTextContent('Seguindo');
+    await act(async () => check.resolve([{ id: OWNER, isFollowing: false }]));
+    expect(followLabel()).toHaveTextContent('Seguindo');
+  });
+
   it('opens the owner’s profile from the name', async () => {
     const { harness } = mount();
     await settle();

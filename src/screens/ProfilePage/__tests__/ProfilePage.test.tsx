@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -403,6 +403,31 @@ describe('the header', () => {
     await settle();
     expect(screen.getByTestId('following-modal')).toBeOnTheScreen();
     expect(lists()).toBe(6);
+  });
+
+  it('shows the newer followers list when an older answer lands after it', async () => {
+    let asks = 0;
+    const held: ReturnType<typeof deferred>[] = [];
+    answerProfile({
+      'users/api/followers': () => {
+        asks += 1;
+        if (asks === 1) return [entry('u2')];
+        const call = deferred();
+        held.push(call);
+        return call.promise;
+      },
+    });
+    mount();
+    await settle();
+    // each toggle asks the list again
+    fireEvent.press(screen.getByTestId('profile-followers-count'));
+    fireEvent.press(screen.getByTestId('profile-following-count'));
+    await settle();
+    const [older, newer] = held;
+    await act(async () => newer.resolve([entry('u2')]));
+    await act(async () => older.resolve([entry('u2'), entry('u3'), entry('u4')]));
+    const modal = within(screen.getByTestId('followers-modal'));
+    expect(modal.getAllByTestId('user-row')).toHaveLength(1);
   });
 
   it('closes both modals when the profile loses focus, without asking the lists again', async () => {
