@@ -1,5 +1,5 @@
 import type { HomeStackParamList, SalesCampaign } from '../navigation/types';
-import { isPlainObject } from '../utils/objects';
+import { isId, isPlainObject } from '../utils/objects';
 
 /** What the app reads of a push message; everything in it comes from outside. */
 export type PushMessage = {
@@ -17,15 +17,10 @@ export type PushTarget = {
 }[PushRoute];
 
 type Args = Record<string, unknown>;
-type Id = string | number;
 
 /** Signals a param of the wrong form: the whole message is ignored. */
 const INVALID = Symbol('invalid');
 type Checked<T> = T | typeof INVALID;
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 const isWebAddress = (value: unknown): value is string => {
   if (typeof value !== 'string') return false;

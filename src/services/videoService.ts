@@ -12,7 +12,7 @@ export const UPLOAD_STATE = { UPLOADING: 0, PROCESSING: 1, CANCEL: 2 } as const;
 export type UploadState = (typeof UPLOAD_STATE)[keyof typeof UPLOAD_STATE];
 
 /** Asset statuses the app acts on; any other one means "not ready yet". */
-export const MuxAssetStatus = { READY: 'ready', ERRORED: 'errored' } as const;
+const MuxAssetStatus = { READY: 'ready', ERRORED: 'errored' } as const;
 
 /** A direct upload, as the service answers it (inside `data`). */
 export type MuxUpload = { id: string; url: string; asset_id?: string };
@@ -106,7 +106,7 @@ export function UploadVideo({
 }
 
 /** The asset that the service made of an upload. */
-export async function getUploadAssetId(uploadId: string, signal?: AbortSignal): Promise<string> {
+async function getUploadAssetId(uploadId: string, signal?: AbortSignal): Promise<string> {
   const upload = await request<MuxUpload>('GET', `uploads/${encodeURIComponent(uploadId)}`, {
     signal,
   });

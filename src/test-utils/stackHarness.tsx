@@ -14,7 +14,7 @@ import {
 import { MenuListProvider, useMenuListConsumer, type MenuOptionsState } from '../contexts/MenuList';
 import { ModalProvider, useModal, type ModalState } from '../contexts/Modal';
 import { PhotoEditorProvider } from '../contexts/PhotoEditor';
-import { PostsProvider } from '../contexts/Posts';
+import { PostsProvider, usePostsConsumer, type PostsContextValue } from '../contexts/Posts';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { createStore, type AppStore } from '../store';
 import { testTheme } from './renderWithTheme';
@@ -38,6 +38,7 @@ export function ShellModalContent() {
 }
 
 export type StackHarness = {
+  posts: PostsContextValue;
   events: EventManagerContextValue;
   sheet: MenuOptionsState;
   modal: ModalState;
@@ -47,11 +48,12 @@ export type StackHarness = {
 };
 
 function ContextProbe({ report }: { report: (value: Partial<StackHarness>) => void }) {
+  const posts = usePostsConsumer();
   const events = useEventManagerConsumer();
   const sheet = useMenuListConsumer(undefined as never);
   const modal = useModal();
   useEffect(() => {
-    report({ events, sheet, modal });
+    report({ posts, events, sheet, modal });
   });
   return null;
 }

@@ -4,3 +4,8 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
   value !== null &&
   !Array.isArray(value) &&
   [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
+/** An id as messages and answers give it: a non-blank text or a finite number. */
+export const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));

@@ -5,8 +5,6 @@ import Svg, { Polygon } from 'react-native-svg';
 import { Button } from '../Button';
 import { Body, Card, CARD_GREENS, styles, Title } from './styles';
 
-export { CARD_GREENS } from './styles';
-
 export type GradientCardProps = {
   title: string;
   /** the text under the title, or what stands in its place */
@@ -46,8 +44,6 @@ export function GradientCard({
     </Card>
   );
 }
-
-export { Body as GradientCardText };
 
 /** A triangle 40 wide and 60 high, pointing from a card at what it talks about. */
 export function CardPointer({

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { linkEventTarget } from '../../contexts/DynamicLink/targets';
@@ -30,28 +30,33 @@ export function ListInviteSheet() {
     latestEvent.current = event;
   });
 
-  // however the sheet goes away: the invitation is done with
-  useEffect(
-    () => () => {
-      if (forgotten.current) return;
+  // the invitation and the link that brought it are done with; a followed link is always replaced
+  const forget = useCallback(
+    (followed: boolean) => {
       forgotten.current = true;
       deleteState('navigate');
       deleteState('showListInviteModal');
-      if (linkEventTarget(latestEvent.current)) {
+      if (followed || linkEventTarget(latestEvent.current)) {
         triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
       }
     },
     [deleteState, triggerEvent],
   );
 
+  // however the sheet goes away
+  useEffect(
+    () => () => {
+      if (!forgotten.current) forget(false);
+    },
+    [forget],
+  );
+
   const goToList = () => {
     if (listId === null) return;
     forgotten.current = true;
     onCloseMenu();
-    deleteState('navigate');
-    deleteState('showListInviteModal');
     navigation.dispatch(StackActions.push('ListPage', { listId }));
-    triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: {} });
+    forget(true);
   };
 
   return (

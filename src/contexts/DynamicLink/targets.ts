@@ -4,13 +4,9 @@ import {
   type GlobalState,
   type RedirectTarget,
 } from '../EventManager';
-import { isPlainObject } from '../../utils/objects';
+import { isId, isPlainObject } from '../../utils/objects';
 
 export type ListId = string | number;
-
-export const isListId = (value: unknown): value is ListId =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /** A redirect with a screen to push; the {} that replaces a followed link is none. */
 export function asRedirectTarget(value: unknown): RedirectTarget | null {
@@ -25,7 +21,7 @@ export function targetListId(target: unknown): ListId | null {
   const redirect = asRedirectTarget(target);
   if (redirect?.screen !== 'ListPage') return null;
   const listId = redirect.args?.listId;
-  return isListId(listId) ? listId : null;
+  return isId(listId) ? listId : null;
 }
 
 /** The redirect of a link that arrived while the app ran, when `event` is one. */

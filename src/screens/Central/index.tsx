@@ -10,7 +10,7 @@ import { useBlockCentre } from './useBlockCentre';
 export { BlockedBrandAvatar, BlockedUserAvatar } from './BlockedRow';
 
 /** Rows mounted at first and per batch: a long list mounts a few screenfuls at most. */
-export const BLOCK_LIST_WINDOW = {
+const BLOCK_LIST_WINDOW = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 10,
   windowSize: 5,

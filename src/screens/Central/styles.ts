@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 export const ROW_HEIGHT = 60;
 export const PICTURE = 42;
-export const RING = 46;
+const RING = 46;
 
 export const Row = styled.View`
   height: ${ROW_HEIGHT}px;

@@ -61,9 +61,8 @@ export function useBlockCentre() {
       const mine = ++tag.current;
       setBusy(true);
       try {
-        const answer = await CallApi({ path, type: 'DELETE' });
-        // a call that resolves with nothing never reached the server
-        if (answer === undefined) throw new Error('The unblock request was not sent');
+        // a write that never went out rejects, as a refused one does
+        await CallApi({ path, type: 'DELETE' });
       } catch (error) {
         if (mine !== tag.current) return;
         report(error);

@@ -16,7 +16,7 @@ import { useInterestFollow } from './useInterestFollow';
 export { InterestCard, shownFigure, type InterestItem } from './InterestCard';
 export { LAYOUT, LAYOUT_TWO, Layout, LayoutTwo } from './skeletons';
 
-export const interestFeedPath = (id: string | number) =>
+const interestFeedPath = (id: string | number) =>
   `posts/api/v2/feed?interest=${encodeURIComponent(String(id))}`;
 
 /** Shows the shell's tab bar whenever the screen gains or loses focus. */

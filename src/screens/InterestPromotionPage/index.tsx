@@ -15,7 +15,7 @@ const Divider = styled.View`
 `;
 
 /** The category with the figures the interest page's card shows. */
-export const interestOf = (entry: InterestEntry) => ({
+const interestOf = (entry: InterestEntry) => ({
   ...entry,
   friendsFollowItem: entry.sumFriendsFollowersInterest,
   usersFollowItem: entry.sumFollowersInterest,

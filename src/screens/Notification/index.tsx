@@ -13,7 +13,7 @@ export { NotificationItem } from './NotificationItem';
 export { NOTIFICATION_TYPE, NotificationRow } from './NotificationRow';
 
 /** Rows mounted at first and per batch: a long list mounts a few screenfuls at most. */
-export const NOTIFICATION_LIST_WINDOW = {
+const NOTIFICATION_LIST_WINDOW = {
   initialNumToRender: 10,
   maxToRenderPerBatch: 10,
   windowSize: 5,

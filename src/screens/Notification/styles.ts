@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export const ROW_PICTURE = 42;
-export const TIME_GREY = '#919191';
+const TIME_GREY = '#919191';
 
 /** A whole row: one touch area, its parts on a line centred across. */
 export const RowTouch = styled.TouchableOpacity`

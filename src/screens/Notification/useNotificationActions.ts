@@ -8,13 +8,8 @@ import {
   goToUserProfile,
   type NavigationDispatcher,
 } from '../../utils/navigation';
+import { isId } from '../../utils/objects';
 import { NOTIFICATION_TYPE } from './NotificationRow';
-
-type Id = string | number;
-
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value.trim() !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * What a press on a notification does: a follow opens the sender's profile, a comment the post

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { PostFeed } from '../../components/PostFeed';
 import { Skeleton } from '../../components/Skeleton';
@@ -31,7 +31,6 @@ function SearchResults({
     setSearched(searchParam);
     setForceReload(true);
   }
-  const setParentLoading = useCallback((value: boolean) => setLoading(value), []);
 
   return (
     <ResultsBox>
@@ -40,7 +39,7 @@ function SearchResults({
         pageKey={ROUTES.PRODUCT_SEARCH}
         showBrand={currentRoute.label}
         hasRefresh={false}
-        setParentLoading={setParentLoading}
+        setParentLoading={setLoading}
         forceReload={forceReload}
         setForceReload={setForceReload}
         isMasonry={isMasonry}

@@ -15,7 +15,6 @@ export type ProductSearchPageProps = StackScreenProps<HomeStackParamList, 'Produ
 
 /** Finds a product on the web, in shopping offers or pictures, to publish into a list. */
 export default function ProductSearchPage({ navigation }: ProductSearchPageProps) {
-  const [options, setOptions] = useState<ProductSearchOption[]>(() => [...Options]);
   const [currentRoute, setCurrentRoute] = useState<ProductSearchOption>(Options[0]);
   const [searchParam, setSearchParam] = useState('');
 
@@ -28,15 +27,19 @@ export default function ProductSearchPage({ navigation }: ProductSearchPageProps
 
   const showTabBar = useCallback(() => setTabBarVisible(navigation, true), [navigation]);
 
+  // the current tab is the only active one
   const items = useMemo<TabItem[]>(
-    () => options.map(({ label, value, active }) => ({ label, value: String(value), active })),
-    [options],
+    () =>
+      Options.map(({ label, value }) => ({
+        label,
+        value: String(value),
+        active: value === currentRoute.value,
+      })),
+    [currentRoute],
   );
   const onChange = useCallback((item: TabItem) => {
     const chosen = Options.find((option) => String(option.value) === item.value);
-    if (!chosen) return;
-    setOptions(Options.map((option) => ({ ...option, active: option.value === chosen.value })));
-    setCurrentRoute({ ...chosen, active: true });
+    if (chosen) setCurrentRoute({ ...chosen, active: true });
   }, []);
 
   const Results = currentRoute.value === ProductSearchTab.PRODUTOS ? ShoppingResults : ImageResults;

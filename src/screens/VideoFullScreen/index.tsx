@@ -13,7 +13,7 @@ import { Vimeo } from './Vimeo';
 export type VideoFullScreenProps = StackScreenProps<HomeStackParamList, 'VideoFullScreen'>;
 
 /** The second to start at: the given one when it is a number above 0, else 0. */
-export const startTime = (value: unknown) =>
+const startTime = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 
 // a refused lock (a browser, a device without landscape) changes nothing else

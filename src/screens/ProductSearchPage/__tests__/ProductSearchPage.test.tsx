@@ -146,11 +146,13 @@ describe('the search', () => {
 describe('the tabs', () => {
   it('searches the other path from page 1 with the same text, in a masonry; the placeholder follows', async () => {
     open();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Produtos');
     await search('tênis');
     await answer(0, [offer('a')]);
     fireEvent.press(screen.getByText('Qualquer coisa'));
     await wait(0);
     expect(screen.getByPlaceholderText('Pesquisar Qualquer coisa')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Qualquer coisa');
     expect(held.paths()).toEqual([`${SHOPPING}t%C3%AAnis&page=1`, `${IMAGES}t%C3%AAnis&page=1`]);
     await answer(1, [offer('x', { price: undefined }), offer('y', { price: undefined })]);
     expect(screen.getByTestId('post-group-masonry')).toBeOnTheScreen();
@@ -161,6 +163,7 @@ describe('the tabs', () => {
     expect(held.paths()).toHaveLength(3);
     expect(held.paths()[2]).toBe(`${SHOPPING}t%C3%AAnis&page=1`);
     expect(screen.getByPlaceholderText('Pesquisar Produtos')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Produtos');
   });
 });
 
