@@ -41,7 +41,7 @@ export function usePublishList(product?: ProductItem) {
   const { interests, userListContent, getUserList } = useProfileUserConsumer();
   const [initial] = useState(() => defaultValues(product));
   const form = useForm<PublishFormValues>({ defaultValues: initial });
-  const { control, watch, setValue, setError, clearErrors, getValues, handleSubmit, reset } = form;
+  const { control, watch, setValue, setError, clearErrors, getValues, handleSubmit } = form;
   const [mediaError, setMediaError] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
 
@@ -59,11 +59,10 @@ export function usePublishList(product?: ProductItem) {
     latest.current = { medias, categoryOptions };
   });
 
-  // Once, when the screen is first shown: an empty strip and form, then the product's picture.
-  // A later focus (back from another screen) keeps what the member entered.
+  // Once, when the screen is first shown: an empty strip, then the product's picture (the form
+  // starts from its defaults). A later focus (back from another screen) keeps what was entered.
   useEffect(() => {
     setMedias([]);
-    reset(initial);
     const picture = product?.media;
     if (typeof picture === 'string' && picture !== '') {
       readImageSize(picture).then(
