@@ -3,12 +3,12 @@ import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export const RING_SIZE = 216;
-export const RING_WIDTH = 5;
-export const RING_TRACK = '#404040';
-export const RING_FILL = '#FFFFFF';
+const RING_WIDTH = 5;
+const RING_TRACK = '#404040';
+const RING_FILL = '#FFFFFF';
 const RADIUS = (RING_SIZE - RING_WIDTH) / 2;
 const CENTRE = RING_SIZE / 2;
-export const RING_LENGTH = 2 * Math.PI * RADIUS;
+const RING_LENGTH = 2 * Math.PI * RADIUS;
 // the arc that turns while the ring is indeterminate
 const SPINNER_SHARE = 0.25;
 

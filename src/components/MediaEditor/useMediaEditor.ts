@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useWindowDimensions } from 'react-native';
 
 import { MEDIA_TYPE } from '../../constants/appConstants';
+import { useMounted } from '../../hooks/useMounted';
 import { reaskCameraAccess, takePicture } from '../../services/media/camera';
 import { capSize } from '../../services/media/cropMaths';
 import { loadNewestPhoto, openAppSettings, pickMedia } from '../../services/media/gallery';
@@ -56,13 +57,7 @@ export function useMediaEditor(
   const { openCropper, cropper } = useCropper();
 
   // Answers that come after the editor was closed change nothing.
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
   // what the callbacks of the first render must read as it is now
   const denied = useRef({ camera: false, library: false });
   const props = useRef({ onCancel, onSavePhoto });
@@ -90,7 +85,7 @@ export function useMediaEditor(
         },
       );
     },
-    [openCropper],
+    [openCropper, alive],
   );
 
   const openGallery = useCallback(async () => {
@@ -117,7 +112,7 @@ export function useMediaEditor(
     } else {
       props.current.onCancel();
     }
-  }, [isPhoto, mediaType, cropMedia, startVideoUpload]);
+  }, [isPhoto, mediaType, cropMedia, startVideoUpload, alive]);
 
   const loadLastGalleryPhoto = useCallback(async () => {
     setLibraryReady(true);
@@ -127,7 +122,7 @@ export function useMediaEditor(
     } catch (error) {
       void logException(error);
     }
-  }, []);
+  }, [alive]);
 
   // At the first show: the photo to show, then the permissions (and, for a video, the picker).
   useEffect(() => {
@@ -191,7 +186,7 @@ export function useMediaEditor(
       void logException(error);
     }
     if (alive.current) setTakingPicture(false);
-  }, [cameraDenied, preview, side, camera, cropMedia]);
+  }, [cameraDenied, preview, side, camera, cropMedia, alive]);
 
   // the shown photo may be remote (the profile's own): the cropper gets a local copy
   const editPreview = useCallback(async () => {
@@ -206,7 +201,7 @@ export function useMediaEditor(
       return;
     }
     if (alive.current) cropMedia(local);
-  }, [preview, cropMedia]);
+  }, [preview, cropMedia, alive]);
 
   const activateCamera = useCallback(async () => {
     const granted = await reaskCameraAccess();
@@ -215,7 +210,7 @@ export function useMediaEditor(
     setCameraDenied(false);
     setCameraPanel(false);
     setCameraEnabled(true);
-  }, []);
+  }, [alive]);
 
   return {
     isPhoto,

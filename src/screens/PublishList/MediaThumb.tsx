@@ -2,10 +2,10 @@ import { memo, useState } from 'react';
 import { Image } from 'react-native';
 
 import { ActivityLoader, Typography } from '../../components';
+import { CloseIcon } from '../../components/icons';
 import { MEDIA_TYPE } from '../../constants/appConstants';
 import type { PublishMedia } from '../../types/media';
 import { getImageSize } from '../../utils/images';
-import { CloseIcon } from './pictures';
 import { DashedTile, PositionBand, RemoveButton } from './styles';
 
 /** How the strip draws anything but a photo (a video's animated preview, a product picture). */
@@ -54,7 +54,7 @@ export const MediaThumb = memo(function MediaThumb({
         accessibilityLabel="Remover"
         testID={`media-remove-${index}`}
       >
-        <CloseIcon />
+        <CloseIcon size={16} />
       </RemoveButton>
     </DashedTile>
   );

@@ -10,14 +10,6 @@ export function PlusIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 12, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
-      <Path d="M2 2 L10 10 M10 2 L2 10" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A picture: a frame with a mountain and a sun. */
 export function PictureIcon({ size = 28 }: IconProps) {
   return (

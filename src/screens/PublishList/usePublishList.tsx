@@ -14,6 +14,7 @@ import { APP_CONSTANTS } from '../../constants/appConstants';
 import { useMenuOptions, type MenuOptionsState } from '../../contexts/MenuList';
 import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
+import { useMounted } from '../../hooks/useMounted';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
 import { BUS_EVENT, triggerEvent } from '../../services/eventBus';
@@ -40,7 +41,7 @@ export function usePublishList(product?: ProductItem) {
   const { interests, userListContent, getUserList } = useProfileUserConsumer();
   const [initial] = useState(() => defaultValues(product));
   const form = useForm<PublishFormValues>({ defaultValues: initial });
-  const { control, watch, setValue, setError, clearErrors, getValues, handleSubmit, reset } = form;
+  const { control, watch, setValue, setError, clearErrors, getValues, handleSubmit } = form;
   const [mediaError, setMediaError] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
 
@@ -52,18 +53,16 @@ export function usePublishList(product?: ProductItem) {
   const needsCategory = !isEmpty(categoryOptions);
 
   // Answers that come after the screen went away change nothing.
-  const alive = useRef(true);
+  const alive = useMounted();
   const latest = useRef({ medias, categoryOptions });
   useEffect(() => {
     latest.current = { medias, categoryOptions };
   });
 
-  // Once, when the screen is first shown: an empty strip and form, then the product's picture.
-  // A later focus (back from another screen) keeps what the member entered.
+  // Once, when the screen is first shown: an empty strip, then the product's picture (the form
+  // starts from its defaults). A later focus (back from another screen) keeps what was entered.
   useEffect(() => {
-    alive.current = true;
     setMedias([]);
-    reset(initial);
     const picture = product?.media;
     if (typeof picture === 'string' && picture !== '') {
       readImageSize(picture).then(
@@ -77,9 +76,6 @@ export function usePublishList(product?: ProductItem) {
         (error) => void logException(error),
       );
     }
-    return () => {
-      alive.current = false;
-    };
     // the first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,7 +146,7 @@ export function usePublishList(product?: ProductItem) {
       triggerEvent({ event: BUS_EVENT.OnPublishPostList });
       void getUserList();
     },
-    [product, navigation, getUserList, closeIfStillShown],
+    [product, navigation, getUserList, closeIfStillShown, alive],
   );
 
   const onSubmit = useCallback(() => handleSubmit(publish)(), [handleSubmit, publish]);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, type LayoutChangeEvent } from 'react-native';
 
+import { useMounted } from '../../../hooks/useMounted';
 import { cropImage } from '../../../services/media/crop';
 import {
   fitRect,
@@ -40,13 +41,7 @@ export function PhotoCropper({ params, onSave, onCancel, onFail }: PhotoCropperP
   const [area, setArea] = useState<PixelSize | null>(null);
   const [frame, setFrame] = useState<Rect | null>(null);
   const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
 
   useEffect(() => {
     readImageSize(params.path).then(

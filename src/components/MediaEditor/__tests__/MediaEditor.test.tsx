@@ -8,6 +8,7 @@ import { loadNewestPhoto, pickMedia, requestLibraryAccess } from '../../../servi
 import { localCopyOf } from '../../../services/media/localCopy';
 import { logException } from '../../../services/logger';
 import { GetMuxUploadURL, UploadVideo } from '../../../services/videoService';
+import { deferred } from '../../../test-utils/deferred';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { readImageSize } from '../../Post/imageSize';
 import { MediaEditor, type MediaEditorProps } from '..';
@@ -234,6 +235,28 @@ describe('MediaEditor', () => {
     await press('camera-flip');
     expect(screen.getByTestId('media-editor-flash')).toHaveProp('accessibilityState', {
       checked: true,
+    });
+  });
+
+  describe('after the editor is gone', () => {
+    it('a gallery pick backed out of does not leave again', async () => {
+      const pick = deferred<null>();
+      jest.mocked(pickMedia).mockReturnValueOnce(pick.promise);
+      await open();
+      await press('gallery-photo');
+      screen.unmount();
+      await act(async () => pick.resolve(null));
+      expect(onCancel).not.toHaveBeenCalled();
+    });
+
+    it('the gallery permission granted late opens no picker', async () => {
+      const access = deferred<boolean>();
+      jest.mocked(requestLibraryAccess).mockReturnValueOnce(access.promise);
+      await open({ mediaType: MEDIA_TYPE.VIDEO });
+      screen.unmount();
+      await act(async () => access.resolve(true));
+      expect(pickMedia).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
     });
   });
 

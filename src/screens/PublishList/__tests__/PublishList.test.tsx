@@ -13,6 +13,7 @@ import { addEventListener, BUS_EVENT, removeEventListener } from '../../../servi
 import { cropImage } from '../../../services/media/crop';
 import { pickMedia } from '../../../services/media/gallery';
 import { logException } from '../../../services/logger';
+import { deferred } from '../../../test-utils/deferred';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import PublishList from '..';
 import { PUBLISH_PATH } from '../publishRequest';
@@ -209,6 +210,19 @@ describe('PublishList', () => {
     expect(stripUris()).toEqual([]);
     expect(screen.getByTestId('media-editor')).toBeOnTheScreen();
     expect(logException).toHaveBeenCalled();
+  });
+
+  it('adds nothing when the size of the photo comes after the member left the editor', async () => {
+    await renderScreen();
+    const held = deferred<{ width: number; height: number }>();
+    size.mockImplementation(async (uri) =>
+      uri?.startsWith('file:///cropped/') ? held.promise : { width: 300, height: 400 },
+    );
+    await addPhoto();
+    await press('media-editor-cancel');
+    expect(screen.queryByTestId('media-editor')).toBeNull();
+    await act(async () => held.resolve({ width: 300, height: 400 }));
+    expect(stripUris()).toEqual([]);
   });
 
   it('adds an uploaded video whose preview cannot be measured, and sends it in videoList', async () => {
