@@ -103,10 +103,6 @@ export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowIt
       isFollowing: false,
     }));
 
-/** The following check for the rows' ids, one `userIds` pair per id, each value encoded. */
-export const followCheckPath = (ids: string[]) =>
-  `users/api/check-is-following?userIds=${ids.map(encodeURIComponent).join('&userIds=')}`;
-
 /** Each row takes the state of the entry with its id, false when there is none. */
 export const withFollowStatus = (rows: UserRowItem[], statuses: unknown): UserRowItem[] => {
   const list = Array.isArray(statuses) ? (statuses as FollowStatus[]) : [];

@@ -4,10 +4,10 @@ import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { Algolia } from '../../services/algolia';
 import { flipFollowing } from '../../components/FollowRow/flipFollowing';
+import { followCheckPath } from '../../hooks/useFollowMember';
 import { CallApi } from '../../services/api';
 import {
   hitsOf,
-  followCheckPath,
   userRows,
   withFollowStatus,
   type ListHit,

@@ -3,16 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ALGOLIA_SEARCH_INDEX } from '../../../constants/appConstants';
 import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { Algolia } from '../../../services/algolia';
+import { followCheckPath } from '../../../hooks/useFollowMember';
 import { CallApi } from '../../../services/api';
 import { initialPaging, pagingReducer, type PostsPaging } from '../postsPaging';
-import {
-  followCheckPath,
-  popularRecord,
-  tabItems,
-  typedRecord,
-  userRows,
-  withFollowStatus,
-} from '../searchData';
+import { popularRecord, tabItems, typedRecord, userRows, withFollowStatus } from '../searchData';
 import { useSearchAll } from '../useSearchAll';
 import { useSearchPosts } from '../useSearchPosts';
 import { useSearchLists, useSearchUsers } from '../useSearchResults';
