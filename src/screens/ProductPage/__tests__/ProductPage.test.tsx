@@ -109,11 +109,16 @@ const post = (postId: string) => ({
   medias: [media('image/png', postId)],
 });
 
+// the page's waits run on the test's clock, so a busy machine cannot make them run out
 beforeEach(() => {
+  jest.useFakeTimers();
   (useProfileUserConsumer as jest.Mock).mockReturnValue({ profile: { id: 'me' } });
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(600, 600));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('product page', () => {
   it('asks the post without sending "undefined" for a missing list and encodes the id', () => {
