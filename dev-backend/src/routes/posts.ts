@@ -6,6 +6,7 @@ import { resolveSettings } from '../../../app.config';
 import type { List } from '../catalog';
 import { originOf, parsePictureName, pictureFor } from '../media';
 import { NOTIFICATION_KIND, notify } from '../notifications';
+import { pageSlice, readPage } from '../paging';
 import {
   amountOf,
   blocksOwnerOf,
@@ -81,15 +82,10 @@ export function registerPostRoutes(backend: Backend): void {
       async (request: FastifyRequest<Query<'page' | 'LastUserPublishOnTop'>>, reply) => {
         const viewer = await viewerOf(request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-        const { page: pageText = '1', LastUserPublishOnTop } = request.query;
-        if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
-          return fail(reply, 400, 'Página inválida.');
-        }
-        const page = Number(pageText);
-        const entries = followedUpdates(viewer).slice(
-          (page - 1) * FEED_PAGE_SIZE,
-          page * FEED_PAGE_SIZE,
-        );
+        const { LastUserPublishOnTop } = request.query;
+        const page = readPage(request.query.page);
+        if (page === null) return fail(reply, 400, 'Página inválida.');
+        const entries = pageSlice(followedUpdates(viewer), page, FEED_PAGE_SIZE);
         // the member's latest publication comes on top of the first page, beside the usual five,
         // so that page 2 follows on without a gap
         if (page === 1 && LastUserPublishOnTop?.toLowerCase() === 'true') {

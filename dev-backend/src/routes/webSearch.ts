@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
+import { pageSlice, readPage } from '../paging';
 import { findMember, findPost } from '../postViews';
 import type { Backend } from '../server';
 import { SEED_DIR } from '../state';
@@ -65,13 +66,11 @@ export function registerWebSearchRoutes(backend: Backend): void {
     (hitsOf: (request: FastifyRequest) => Record<string, unknown>[]) =>
     async (request: FastifyRequest<SearchQuery>, reply: FastifyReply) => {
       if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
-      const { query = '', page: pageText = '1' } = request.query;
-      if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
-        return reply.code(400).send({ Message: 'Página inválida.' });
-      }
-      const page = Number(pageText);
+      const { query = '' } = request.query;
+      const page = readPage(request.query.page);
+      if (page === null) return reply.code(400).send({ Message: 'Página inválida.' });
       const found = hitsOf(request).filter((hit) => matches(String(hit.postTitle ?? ''), query));
-      return found.slice((page - 1) * seed.pageSize, page * seed.pageSize);
+      return pageSlice(found, page, seed.pageSize);
     };
 
   const expanded = (request: FastifyRequest, hit: WebHit) => {
