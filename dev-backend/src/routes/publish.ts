@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { List } from '../catalog';
+import { brl } from '../money';
 import { readFormParts } from '../multipart';
 import { photoAddress, photoOf, type StoredPhoto } from '../photos';
 import type { Backend } from '../server';
@@ -50,9 +51,7 @@ export function inPublishOrder(names: string[]): boolean {
 export function priceText(value: string): string | undefined | null {
   if (!/^\d+(\.\d{1,2})?$/.test(value)) return null;
   const amount = Number(value);
-  if (amount === 0) return undefined;
-  const [reais, cents] = amount.toFixed(2).split('.');
-  return `R$ ${reais.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+  return amount === 0 ? undefined : brl(amount);
 }
 
 const fail = (reply: FastifyReply, status: number, Message: string) =>
