@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { loadCatalog, type Catalog } from './catalog';
+import { loadCatalog, readSeed, type Catalog } from './catalog';
 import { fromSeed, type SeedNotification, type StoredNotification } from './notifications';
 import type { StoredPhoto } from './photos';
 import { newVideoState, type VideoState } from './videoState';
@@ -162,10 +161,6 @@ export type State = {
 };
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
-
-function readSeed<T>(seedDir: string, file: string): T {
-  return JSON.parse(readFileSync(join(seedDir, file), 'utf8')) as T;
-}
 
 /** In-memory state, loaded afresh from the seed files at start and on every reset. */
 export function loadState(seedDir = SEED_DIR): State {

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { readSeed } from '../catalog';
 import { expandAddress, originOf } from '../media';
 import { pageSlice, readPage } from '../paging';
 import { findMember, findPost } from '../postViews';
@@ -34,7 +32,7 @@ type WebSearchSeed = {
 };
 
 export const loadWebSearchSeed = (seedDir = SEED_DIR): WebSearchSeed =>
-  JSON.parse(readFileSync(join(seedDir, 'websearch.json'), 'utf8')) as WebSearchSeed;
+  readSeed<WebSearchSeed>(seedDir, 'websearch.json');
 
 /** Lower case without accents: "Tênis" and "TENIS" compare alike. */
 export const fold = (text: string) =>
