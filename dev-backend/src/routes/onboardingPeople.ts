@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
 import { blockedBetween } from '../postViews';
+import { fold } from '../searchIndex';
 import type { Backend } from '../server';
 import type { Member, State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -10,12 +11,7 @@ import { searchById } from './social';
 /** How many members a search answers at most. */
 export const SEARCH_LIMIT = 30;
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase()
-    .trim();
+const folded = (text: string) => fold(text).trim();
 
 const fullName = (m: Member) =>
   [m.firstName, typeof m.lastName === 'string' ? m.lastName : ''].filter(Boolean).join(' ');
@@ -23,8 +19,8 @@ const fullName = (m: Member) =>
 /** A text matches a word of the name or nickname from its start, or the whole name. */
 function matches(member: Member, text: string): boolean {
   if (text === '') return true;
-  const name = fold(fullName(member));
-  const words = [...name.split(/[^\p{L}\p{N}]+/u), fold(member.nickname)];
+  const name = folded(fullName(member));
+  const words = [...name.split(/[^\p{L}\p{N}]+/u), folded(member.nickname)];
   return name.startsWith(text) || words.some((word) => word.startsWith(text));
 }
 
@@ -58,7 +54,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
     const query = request.query as { search?: string };
     if (query.search === undefined) return null;
     const state = backend.state();
-    const text = fold(query.search);
+    const text = folded(query.search);
     const origin = originOf(request);
     return state.members
       .filter(

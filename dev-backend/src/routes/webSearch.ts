@@ -4,6 +4,7 @@ import { readSeed } from '../catalog';
 import { expandAddress, originOf } from '../media';
 import { pageSlice, readPage } from '../paging';
 import { findMember, findPost } from '../postViews';
+import { fold } from '../searchIndex';
 import type { Backend } from '../server';
 import { SEED_DIR } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -33,13 +34,6 @@ type WebSearchSeed = {
 
 export const loadWebSearchSeed = (seedDir = SEED_DIR): WebSearchSeed =>
   readSeed<WebSearchSeed>(seedDir, 'websearch.json');
-
-/** Lower case without accents: "Tênis" and "TENIS" compare alike. */
-export const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Mn}/gu, '')
-    .toLowerCase();
 
 const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
