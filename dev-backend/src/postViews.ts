@@ -58,6 +58,16 @@ export const hiddenFrom = (state: State, post: StoredPost, member: Member) =>
 export const isFollowing = (state: State, member: Member, id: string) =>
   state.follows.get(member.id)?.has(id) ?? false;
 
+/** Who follows `id`, in the order of the members. */
+export const followersOf = (state: State, id: string): Member[] =>
+  state.members.filter((m) => state.follows.get(m.id)?.has(id));
+
+/** Whom `id` follows, in the order of the members. */
+export const followingOf = (state: State, id: string): Member[] => {
+  const followed = state.follows.get(id);
+  return followed ? state.members.filter((m) => followed.has(m.id)) : [];
+};
+
 const firstPicture = (post: StoredPost) =>
   post.medias.find((m) => m.mediaType !== 'video')?.mediaSource;
 

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
-import { blocksOwnerOf, cardPost, isFollowing, type Viewer } from '../postViews';
+import { blocksOwnerOf, cardPost, followersOf, isFollowing, type Viewer } from '../postViews';
 import { selectionFeed, type SelectionQuery } from '../selectionFeeds';
 import type { Backend } from '../server';
 import type { State } from '../state';
@@ -12,9 +12,6 @@ type Query<K extends string> = { Querystring: Partial<Record<K, string>> };
 
 const fail = (reply: FastifyReply, status: number, Message: string) =>
   reply.code(status).send({ Message });
-
-const followersOf = (state: State, id: string) =>
-  [...state.follows.entries()].filter(([, ids]) => ids.has(id)).map(([memberId]) => memberId);
 
 /** The brand (a member marked `brand`) with its page fields, or nothing. */
 function brandOf(state: State, id: string | undefined) {
@@ -65,10 +62,10 @@ export function registerBrandRoutes(backend: Backend): void {
       phoneContact: brand.page.phoneContact,
       logoSource: expandAddress(origin, brand.member.photoSource),
       followers: followers.length,
-      friendsFollowing: followers.filter((id) => isFollowing(state, member, id)).length,
+      friendsFollowing: followers.filter((f) => isFollowing(state, member, f.id)).length,
       sumDonate: brand.page.sumDonate,
       donationTag: brand.member.donateTag === true,
-      isFollowing: followers.includes(member.id),
+      isFollowing: isFollowing(state, member, brand.member.id),
     };
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
-import { blockedBetween } from '../postViews';
+import { blockedBetween, followersOf } from '../postViews';
 import { fold } from '../searchIndex';
 import type { Backend } from '../server';
 import type { Member, State } from '../state';
@@ -23,9 +23,6 @@ function matches(member: Member, text: string): boolean {
   const words = [...name.split(/[^\p{L}\p{N}]+/u), folded(member.nickname)];
   return name.startsWith(text) || words.some((word) => word.startsWith(text));
 }
-
-const followersOf = (state: State, id: string) =>
-  [...state.follows.values()].filter((followed) => followed.has(id)).length;
 
 const follows = (state: State, who: string, whom: string) =>
   state.follows.get(who)?.has(whom) ?? false;
@@ -64,7 +61,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
           !blockedBetween(state, viewer.id, m.id) &&
           matches(m, text),
       )
-      .map((m) => ({ member: m, followers: followersOf(state, m.id) }))
+      .map((m) => ({ member: m, followers: followersOf(state, m.id).length }))
       .sort(
         (a, b) => b.followers - a.followers || a.member.firstName.localeCompare(b.member.firstName),
       )
