@@ -1,6 +1,10 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { List } from './catalog';
-import { expandAddress } from './media';
+import { expandAddress, originOf } from './media';
+import type { Backend } from './server';
 import type { Member, State, StoredPost } from './state';
+import { memberOf } from './tokens';
 
 /** List updates in a page of the Home feed. */
 export const FEED_PAGE_SIZE = 5;
@@ -11,6 +15,12 @@ export const TILE_PICTURES = 4;
 
 /** Who is asking, and where from: the per-member flags and the addresses depend on both. */
 export type Viewer = { state: State; member: Member; origin: string };
+
+/** The signed-in member behind the request, as a viewer; null without one. */
+export async function viewerOf(backend: Backend, request: FastifyRequest): Promise<Viewer | null> {
+  const member = await memberOf(backend, request);
+  return member ? { state: backend.state(), member, origin: originOf(request) } : null;
+}
 
 export const amountOf = (value: unknown): number => {
   const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;

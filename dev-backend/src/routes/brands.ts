@@ -1,11 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { expandAddress, originOf } from '../media';
-import { blocksOwnerOf, cardPost, followersOf, isFollowing, type Viewer } from '../postViews';
+import { expandAddress } from '../media';
+import {
+  blocksOwnerOf,
+  cardPost,
+  followersOf,
+  isFollowing,
+  viewerOf,
+  type Viewer,
+} from '../postViews';
 import { selectionFeed, type SelectionQuery } from '../selectionFeeds';
 import type { Backend } from '../server';
 import type { State } from '../state';
-import { memberOf, UNAUTHORIZED } from '../tokens';
+import { UNAUTHORIZED } from '../tokens';
 
 type Params<K extends string> = { Params: Record<K, string> };
 type Query<K extends string> = { Querystring: Partial<Record<K, string>> };
@@ -27,11 +34,6 @@ function brandOf(state: State, id: string | undefined) {
 export function registerBrandRoutes(backend: Backend): void {
   const { app } = backend;
 
-  const viewerOf = async (request: FastifyRequest): Promise<Viewer | null> => {
-    const member = await memberOf(backend, request);
-    return member ? { state: backend.state(), member, origin: originOf(request) } : null;
-  };
-
   type Brand = NonNullable<ReturnType<typeof brandOf>>;
 
   /** A route on one brand (`:brandId`) for the signed-in member: 401 without one, 404 for no brand. */
@@ -44,7 +46,7 @@ export function registerBrandRoutes(backend: Backend): void {
       method,
       url,
       handler: async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const brand = brandOf(viewer.state, request.params.brandId);
         if (!brand) return fail(reply, 404, 'Marca não encontrada.');
@@ -87,7 +89,7 @@ export function registerBrandRoutes(backend: Backend): void {
   app.get(
     '/institutions/api/donations',
     async (request: FastifyRequest<Query<'id' | 'donateViewType'>>, reply) => {
-      const viewer = await viewerOf(request);
+      const viewer = await viewerOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { id, donateViewType } = request.query;
       if (donateViewType !== 'BrandView') return fail(reply, 400, 'Visão de doações inválida.');
@@ -114,7 +116,7 @@ export function registerBrandRoutes(backend: Backend): void {
   app.get(
     '/posts/api/v2/feed',
     async (request: FastifyRequest<Query<'ownerId' | keyof SelectionQuery>>, reply) => {
-      const viewer = await viewerOf(request);
+      const viewer = await viewerOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { ownerId } = request.query;
       if (!ownerId) {

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resolveSettings } from '../../../app.config';
 import type { List } from '../catalog';
-import { originOf, parsePictureName, pictureFor } from '../media';
+import { parsePictureName, pictureFor } from '../media';
 import { NOTIFICATION_KIND, notify } from '../notifications';
 import { pageSlice, readPage } from '../paging';
 import {
@@ -16,12 +16,12 @@ import {
   followedUpdates,
   ownLatestUpdate,
   postDetail,
-  type Viewer,
+  viewerOf,
 } from '../postViews';
 import type { Backend } from '../server';
 import { VIDEO_PREVIEW } from './gateway';
 import { uploadedPreview } from './video';
-import { memberOf, UNAUTHORIZED } from '../tokens';
+import { UNAUTHORIZED } from '../tokens';
 
 /** The parts of the add-to-lists form after the `userList` parts, in this order. */
 export const ADD_TO_LISTS_PARTS = ['newUserListName', 'postId', 'ownerId'] as const;
@@ -42,11 +42,6 @@ const holds = (list: List, postId: string) => (list.postIds ?? []).includes(post
  */
 export function registerPostRoutes(backend: Backend): void {
   const { dynamicLinkDomain } = resolveSettings(process.env);
-
-  const viewerOf = async (request: FastifyRequest): Promise<Viewer | null> => {
-    const member = await memberOf(backend, request);
-    return member ? { state: backend.state(), member, origin: originOf(request) } : null;
-  };
 
   const routes = async (app: FastifyInstance) => {
     app.get('/media/:file', async (request: FastifyRequest<Params<'file'>>, reply) => {
@@ -80,7 +75,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/v3/feed',
       async (request: FastifyRequest<Query<'page' | 'LastUserPublishOnTop'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { LastUserPublishOnTop } = request.query;
         const page = readPage(request.query.page);
@@ -99,7 +94,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/:postId',
       async (request: FastifyRequest<Params<'postId'> & Query<'listId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const post = findPost(state, request.params.postId);
@@ -121,7 +116,7 @@ export function registerPostRoutes(backend: Backend): void {
 
     const promoteRoute = (path: string, promote: boolean) =>
       app.post(path, async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -146,7 +141,7 @@ export function registerPostRoutes(backend: Backend): void {
     promoteRoute('/posts/api/unpromote/:postId', false);
 
     app.post('/posts/api/add-post-to-lists', async (request, reply) => {
-      const viewer = await viewerOf(request);
+      const viewer = await viewerOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { state, member } = viewer;
       if (!request.isMultipart()) return fail(reply, 400, 'Formulário inválido.');
@@ -216,7 +211,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.delete(
       '/posts/api/delete-post-user-list',
       async (request: FastifyRequest<Query<'postId' | 'listId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { postId, listId } = request.query;
@@ -246,7 +241,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/posts/api/report/:postId',
       async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -262,7 +257,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/users/api/invite/invite-to-list',
       async (request: FastifyRequest<Query<'listId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { listId } = request.query;
         let text = `Vem para a Vesko! https://${dynamicLinkDomain}/`;
@@ -281,7 +276,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/users/api/:ownerId/follow',
       async (request: FastifyRequest<Params<'ownerId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { ownerId } = request.params;
