@@ -78,8 +78,12 @@ export const followingOf = (state: State, id: string): Member[] => {
   return followed ? state.members.filter((m) => followed.has(m.id)) : [];
 };
 
-const firstPicture = (post: StoredPost) =>
+/** The post's first medium that is no video. */
+export const firstPicture = (post: StoredPost) =>
   post.medias.find((m) => m.mediaType !== 'video')?.mediaSource;
+
+/** What stands for the post in a small picture: its thumbnail, else its first picture. */
+export const coverOf = (post: StoredPost) => post.thumbnailMediaSource ?? firstPicture(post);
 
 function postFields(viewer: Viewer, post: StoredPost) {
   const expand = (address: string | undefined) => expandAddress(viewer.origin, address);
@@ -222,6 +226,6 @@ export function ownLatestUpdate(viewer: Viewer): ListUpdate | null {
 export function listPictures(viewer: Viewer, list: List): string[] {
   return postsOfList(viewer.state, list)
     .filter((p) => !hiddenFrom(viewer.state, p, viewer.member))
-    .flatMap((p) => expandAddress(viewer.origin, p.thumbnailMediaSource ?? firstPicture(p)) ?? [])
+    .flatMap((p) => expandAddress(viewer.origin, coverOf(p)) ?? [])
     .slice(0, TILE_PICTURES);
 }

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readSeed } from '../catalog';
 import { expandAddress, originOf } from '../media';
 import { pageSlice, readPage } from '../paging';
-import { findMember, findPost } from '../postViews';
+import { coverOf, findMember, findPost, firstPicture } from '../postViews';
 import { fold } from '../searchIndex';
 import type { Backend } from '../server';
 import { SEED_DIR } from '../state';
@@ -79,7 +79,6 @@ export function registerWebSearchRoutes(backend: Backend): void {
     const post = findPost(state, postId);
     if (!post) return [];
     const origin = originOf(request);
-    const picture = post.medias.find((m) => m.mediaType !== 'video')?.mediaSource;
     return [
       {
         postId: post.postId,
@@ -88,8 +87,8 @@ export function registerWebSearchRoutes(backend: Backend): void {
         postTitle: post.postTitle,
         price: post.price,
         priceOffer: post.priceOffer,
-        media: expandAddress(origin, picture),
-        thumbnailMediaSource: expandAddress(origin, post.thumbnailMediaSource ?? picture),
+        media: expandAddress(origin, firstPicture(post)),
+        thumbnailMediaSource: expandAddress(origin, coverOf(post)),
         postSize: 'Small',
       },
     ];
