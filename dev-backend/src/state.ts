@@ -208,6 +208,24 @@ export function loadState(seedDir = SEED_DIR): State {
   };
 }
 
+/** The ids kept for `key` in one of the state's maps of id sets, made when there are none yet. */
+export function idSetOf(map: Map<string, Set<string>>, key: string): Set<string> {
+  let ids = map.get(key);
+  if (!ids) {
+    ids = new Set();
+    map.set(key, ids);
+  }
+  return ids;
+}
+
+/** The member now follows `id` when they did not, and no longer does when they did. */
+export function toggleFollow(state: State, memberId: string, id: string): boolean {
+  const followed = idSetOf(state.follows, memberId);
+  if (followed.delete(id)) return false;
+  followed.add(id);
+  return true;
+}
+
 const idSets = (record: Record<string, string[]>) =>
   new Map(Object.entries(record).map(([id, ids]) => [id, new Set(ids)]));
 

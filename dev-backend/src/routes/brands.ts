@@ -11,7 +11,7 @@ import {
 } from '../postViews';
 import { selectionFeed, type SelectionQuery } from '../selectionFeeds';
 import type { Backend } from '../server';
-import type { State } from '../state';
+import { idSetOf, toggleFollow, type State } from '../state';
 import { UNAUTHORIZED } from '../tokens';
 
 type Params<K extends string> = { Params: Record<K, string> };
@@ -72,17 +72,12 @@ export function registerBrandRoutes(backend: Backend): void {
   });
 
   brandRoute('POST', '/brands/api/:brandId/follow', ({ state, member }, brand) => {
-    const followed = state.follows.get(member.id) ?? new Set<string>();
-    state.follows.set(member.id, followed);
-    const following = !followed.has(brand.member.id);
-    if (following) followed.add(brand.member.id);
-    else followed.delete(brand.member.id);
+    const following = toggleFollow(state, member.id, brand.member.id);
     return { brandId: brand.member.id, isFollowing: following };
   });
 
   brandRoute('POST', '/brands/api/block/:brandId', ({ state, member }, brand) => {
-    const blocked = state.blockedBrands.get(member.id) ?? new Set<string>();
-    state.blockedBrands.set(member.id, blocked.add(brand.member.id));
+    idSetOf(state.blockedBrands, member.id).add(brand.member.id);
     return { brandId: brand.member.id, blocked: true };
   });
 

@@ -4,7 +4,7 @@ import { expandAddress, originOf } from '../media';
 import { blockedBetween, followersOf } from '../postViews';
 import { fold } from '../searchIndex';
 import type { Backend } from '../server';
-import type { Member, State } from '../state';
+import { idSetOf, type Member, type State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 import { searchById } from './social';
 
@@ -99,8 +99,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
     if (!ids.every((id) => state.members.some((m) => m.id === id))) {
       return fail(reply, 400, 'Usuário não encontrado.');
     }
-    const followed = state.follows.get(viewer.id) ?? new Set<string>();
-    state.follows.set(viewer.id, followed);
+    const followed = idSetOf(state.follows, viewer.id);
     for (const id of ids) followed.add(id);
     return { following: ids.length };
   });

@@ -19,6 +19,7 @@ import {
   viewerOf,
 } from '../postViews';
 import type { Backend } from '../server';
+import { toggleFollow } from '../state';
 import { VIDEO_PREVIEW } from './gateway';
 import { uploadedPreview } from './video';
 import { UNAUTHORIZED } from '../tokens';
@@ -282,17 +283,14 @@ export function registerPostRoutes(backend: Backend): void {
         const { ownerId } = request.params;
         if (ownerId === member.id) return fail(reply, 400, 'Você não pode seguir a si mesmo.');
         if (!findMember(state, ownerId)) return fail(reply, 404, 'Usuário não encontrado.');
-        const followed = state.follows.get(member.id) ?? new Set<string>();
-        state.follows.set(member.id, followed);
-        const isFollowing = !followed.has(ownerId);
+        const isFollowing = toggleFollow(state, member.id, ownerId);
         if (isFollowing) {
-          followed.add(ownerId);
           notify(state, {
             recipientId: ownerId,
             senderId: member.id,
             typeNotificationId: NOTIFICATION_KIND.FOLLOW,
           });
-        } else followed.delete(ownerId);
+        }
         return { ownerId, isFollowing };
       },
     );
