@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resolveSettings } from '../../../app.config';
 import type { List } from '../catalog';
 import { parsePictureName, pictureFor } from '../media';
+import { createList, listChoiceError, prependPost } from '../lists';
 import { NOTIFICATION_KIND, notify } from '../notifications';
 import { pageSlice, readPage } from '../paging';
 import {
@@ -26,7 +25,6 @@ import { UNAUTHORIZED } from '../tokens';
 
 /** The parts of the add-to-lists form after the `userList` parts, in this order. */
 export const ADD_TO_LISTS_PARTS = ['newUserListName', 'postId', 'ownerId'] as const;
-export const LIST_NAME_MAX = 35;
 export const ALREADY_IN_LIST = 'Esse post já foi adicionado a lista';
 
 type Params<K extends string> = { Params: Record<K, string> };
@@ -183,25 +181,13 @@ export function registerPostRoutes(backend: Backend): void {
       }
       const typed = value('newUserListName');
       const newName = typed === 'null' ? '' : typed.trim();
-      if (newName.length > LIST_NAME_MAX) {
-        return fail(reply, 400, `O nome da lista pode ter no máximo ${LIST_NAME_MAX} caracteres.`);
-      }
-      if (chosen.length === 0 && newName === '') {
-        return fail(reply, 400, 'Escolha uma lista ou dê um nome para a nova lista.');
-      }
+      const choiceError = listChoiceError(chosen, newName);
+      if (choiceError) return fail(reply, 400, choiceError);
       if (chosen.some((l) => holds(l, post.postId))) return fail(reply, 400, ALREADY_IN_LIST);
 
-      let newList: List | undefined;
-      if (newName) {
-        newList = { id: `l-${randomUUID()}`, name: newName, ownerId: member.id, viewsCount: 0 };
-        state.catalog.lists.push(newList);
-        chosen.push(newList);
-      }
-      const now = Date.now();
-      for (const list of chosen) {
-        list.postIds = [post.postId, ...(list.postIds ?? [])];
-        state.listUpdatedAt.set(list.id, now);
-      }
+      const newList = newName ? createList(state, member.id, newName) : undefined;
+      if (newList) chosen.push(newList);
+      prependPost(state, post.postId, chosen);
       return {
         postId: post.postId,
         listIds: chosen.map((l) => l.id),

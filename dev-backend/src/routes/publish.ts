@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { List } from '../catalog';
+import { createList, listChoiceError, prependPost } from '../lists';
 import { brl } from '../money';
 import { readFormParts } from '../multipart';
 import { photoAddress, photoOf, type StoredPhoto } from '../photos';
@@ -10,7 +11,6 @@ import type { Backend } from '../server';
 import type { StoredMedia, StoredPost } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 import { previewThumbnail, readyPreviewPlayback } from '../videoState';
-import { LIST_NAME_MAX } from './posts';
 
 export const CAPTION_MAX = 600;
 export const MEDIA_MAX = 4;
@@ -111,12 +111,8 @@ export function registerPublishRoutes(backend: Backend): void {
       chosen.push(list);
     }
     const newName = asNull(one('newUserListName')).trim();
-    if (newName.length > LIST_NAME_MAX) {
-      return fail(reply, 400, `O nome da lista pode ter no máximo ${LIST_NAME_MAX} caracteres.`);
-    }
-    if (chosen.length === 0 && newName === '') {
-      return fail(reply, 400, 'Escolha uma lista ou dê um nome para a nova lista.');
-    }
+    const choiceError = listChoiceError(chosen, newName);
+    if (choiceError) return fail(reply, 400, choiceError);
 
     const price = priceText(one('priceFormatted') ?? '');
     if (price === null) return fail(reply, 400, 'Preço inválido.');
@@ -150,12 +146,7 @@ export function registerPublishRoutes(backend: Backend): void {
       })),
     ];
 
-    let newList: List | undefined;
-    if (newName) {
-      newList = { id: `l-${randomUUID()}`, name: newName, ownerId: member.id, viewsCount: 0 };
-      state.catalog.lists.push(newList);
-      chosen.push(newList);
-    }
+    if (newName) chosen.push(createList(state, member.id, newName));
     const thumbnail = asNull(one('externalThumbnailMediaSource'));
     const externalId = asNull(one('externalId'));
     const post: StoredPost = {
@@ -182,11 +173,7 @@ export function registerPublishRoutes(backend: Backend): void {
       viewedBy: [],
     };
     state.posts.push(post);
-    const now = Date.now();
-    for (const list of chosen) {
-      list.postIds = [post.postId, ...(list.postIds ?? [])];
-      state.listUpdatedAt.set(list.id, now);
-    }
+    prependPost(state, post.postId, chosen);
     return { postId: post.postId, listIds: chosen.map((l) => l.id) };
   });
 }
