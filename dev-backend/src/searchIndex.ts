@@ -104,6 +104,10 @@ function suggestionEntries(state: State): Entry[] {
   }));
 }
 
+/** Whether the service has an index called `name`. */
+export const hasIndex = (name: string, names: IndexNames) =>
+  (Object.values(names) as string[]).includes(name);
+
 /** The records of the index called `name`, built from the state as it is now; null: no such index. */
 export function indexRecords(
   state: State,
