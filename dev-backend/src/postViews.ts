@@ -45,10 +45,8 @@ export const reportedBy = (post: StoredPost, member: Member) => post.reportedBy.
  */
 export const blockedBetween = (state: State, memberId: string, otherId: string | undefined) =>
   otherId !== undefined &&
-  (state.blockedMembers.get(memberId)?.has(otherId) ||
-    state.blockedMembers.get(otherId)?.has(memberId) ||
-    state.blockedBrands.get(memberId)?.has(otherId) ||
-    false);
+  (membersApart(state, memberId, otherId) ||
+    (state.blockedBrands.get(memberId)?.has(otherId) ?? false));
 
 /** One of the two members blocked the other. */
 export const membersApart = (state: State, memberId: string, otherId: string) =>
