@@ -51,16 +51,20 @@ export type Catalog = {
   search: SearchSeed;
 };
 
-const read = <T>(seedDir: string, file: string): T =>
+/** A JSON file of the seed folder. */
+export const readSeed = <T>(seedDir: string, file: string): T =>
   JSON.parse(readFileSync(join(seedDir, file), 'utf8')) as T;
 
 export function loadCatalog(seedDir: string): Catalog {
-  const brands = read<{ brands: BrandPage[]; institutions: Institution[] }>(seedDir, 'brands.json');
+  const brands = readSeed<{ brands: BrandPage[]; institutions: Institution[] }>(
+    seedDir,
+    'brands.json',
+  );
   return {
-    interests: read<Interest[]>(seedDir, 'interests.json'),
-    lists: read<List[]>(seedDir, 'lists.json'),
+    interests: readSeed<Interest[]>(seedDir, 'interests.json'),
+    lists: readSeed<List[]>(seedDir, 'lists.json'),
     brands: brands.brands,
     institutions: brands.institutions,
-    search: read<SearchSeed>(seedDir, 'search.json'),
+    search: readSeed<SearchSeed>(seedDir, 'search.json'),
   };
 }

@@ -1,7 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import { expandAddress } from './media';
-import { blockedBetween, findMember, findPost, isFollowing, type Viewer } from './postViews';
+import {
+  blockedBetween,
+  coverOf,
+  findMember,
+  findPost,
+  isFollowing,
+  type Viewer,
+} from './postViews';
 import type { State } from './state';
 
 /** The kinds of notification the app draws; any other number is kept and served as it is. */
@@ -55,8 +62,7 @@ export function notificationView(viewer: Viewer, notification: StoredNotificatio
   const { state, member, origin } = viewer;
   const sender = notification.senderId ? findMember(state, notification.senderId) : undefined;
   const post = notification.postId ? findPost(state, notification.postId) : undefined;
-  const picture =
-    post?.thumbnailMediaSource ?? post?.medias.find((m) => m.mediaType !== 'video')?.mediaSource;
+  const picture = post ? coverOf(post) : undefined;
   return {
     id: notification.id,
     senderId: notification.senderId ?? null,

@@ -1,6 +1,10 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { List } from './catalog';
-import { expandAddress } from './media';
+import { expandAddress, originOf } from './media';
+import type { Backend } from './server';
 import type { Member, State, StoredPost } from './state';
+import { memberOf } from './tokens';
 
 /** List updates in a page of the Home feed. */
 export const FEED_PAGE_SIZE = 5;
@@ -11,6 +15,12 @@ export const TILE_PICTURES = 4;
 
 /** Who is asking, and where from: the per-member flags and the addresses depend on both. */
 export type Viewer = { state: State; member: Member; origin: string };
+
+/** The signed-in member behind the request, as a viewer; null without one. */
+export async function viewerOf(backend: Backend, request: FastifyRequest): Promise<Viewer | null> {
+  const member = await memberOf(backend, request);
+  return member ? { state: backend.state(), member, origin: originOf(request) } : null;
+}
 
 export const amountOf = (value: unknown): number => {
   const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
@@ -35,10 +45,8 @@ export const reportedBy = (post: StoredPost, member: Member) => post.reportedBy.
  */
 export const blockedBetween = (state: State, memberId: string, otherId: string | undefined) =>
   otherId !== undefined &&
-  (state.blockedMembers.get(memberId)?.has(otherId) ||
-    state.blockedMembers.get(otherId)?.has(memberId) ||
-    state.blockedBrands.get(memberId)?.has(otherId) ||
-    false);
+  (membersApart(state, memberId, otherId) ||
+    (state.blockedBrands.get(memberId)?.has(otherId) ?? false));
 
 /** One of the two members blocked the other. */
 export const membersApart = (state: State, memberId: string, otherId: string) =>
@@ -58,8 +66,22 @@ export const hiddenFrom = (state: State, post: StoredPost, member: Member) =>
 export const isFollowing = (state: State, member: Member, id: string) =>
   state.follows.get(member.id)?.has(id) ?? false;
 
-const firstPicture = (post: StoredPost) =>
+/** Who follows `id`, in the order of the members. */
+export const followersOf = (state: State, id: string): Member[] =>
+  state.members.filter((m) => state.follows.get(m.id)?.has(id));
+
+/** Whom `id` follows, in the order of the members. */
+export const followingOf = (state: State, id: string): Member[] => {
+  const followed = state.follows.get(id);
+  return followed ? state.members.filter((m) => followed.has(m.id)) : [];
+};
+
+/** The post's first medium that is no video. */
+export const firstPicture = (post: StoredPost) =>
   post.medias.find((m) => m.mediaType !== 'video')?.mediaSource;
+
+/** What stands for the post in a small picture: its thumbnail, else its first picture. */
+export const coverOf = (post: StoredPost) => post.thumbnailMediaSource ?? firstPicture(post);
 
 function postFields(viewer: Viewer, post: StoredPost) {
   const expand = (address: string | undefined) => expandAddress(viewer.origin, address);
@@ -202,6 +224,6 @@ export function ownLatestUpdate(viewer: Viewer): ListUpdate | null {
 export function listPictures(viewer: Viewer, list: List): string[] {
   return postsOfList(viewer.state, list)
     .filter((p) => !hiddenFrom(viewer.state, p, viewer.member))
-    .flatMap((p) => expandAddress(viewer.origin, p.thumbnailMediaSource ?? firstPicture(p)) ?? [])
+    .flatMap((p) => expandAddress(viewer.origin, coverOf(p)) ?? [])
     .slice(0, TILE_PICTURES);
 }

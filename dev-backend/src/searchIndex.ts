@@ -1,5 +1,5 @@
 import { expandAddress } from './media';
-import { cardPost, findMember } from './postViews';
+import { cardPost, findMember, followersOf } from './postViews';
 import type { Member, State } from './state';
 
 /** Hits per page when a query names none, as the service does. */
@@ -46,9 +46,6 @@ export function blockedAnywhere(state: State): Set<string> {
   );
 }
 
-const followersOf = (state: State, id: string) =>
-  [...state.follows.values()].filter((ids) => ids.has(id)).length;
-
 function postEntries(state: State, origin: string): Entry[] {
   const blocked = blockedAnywhere(state);
   const viewer = { state, member: NOBODY, origin };
@@ -73,7 +70,7 @@ function userEntries(state: State, origin: string): Entry[] {
         id: m.id,
         firstName: m.firstName,
         photoSource: expandAddress(origin, m.photoSource),
-        followersAmount: followersOf(state, m.id),
+        followersAmount: followersOf(state, m.id).length,
       },
       words: wordsOf(m.firstName, m.nickname),
     }));
@@ -93,7 +90,7 @@ function listEntries(state: State, origin: string): Entry[] {
           ownerId: list.ownerId,
           ownerName: owner?.firstName ?? '',
           ownerImage: expandAddress(origin, owner?.photoSource),
-          ownerFollowers: followersOf(state, list.ownerId),
+          ownerFollowers: followersOf(state, list.ownerId).length,
         },
         words: wordsOf(list.name, owner?.firstName),
       };
@@ -106,6 +103,10 @@ function suggestionEntries(state: State): Entry[] {
     words: wordsOf(query),
   }));
 }
+
+/** Whether the service has an index called `name`. */
+export const hasIndex = (name: string, names: IndexNames) =>
+  (Object.values(names) as string[]).includes(name);
 
 /** The records of the index called `name`, built from the state as it is now; null: no such index. */
 export function indexRecords(

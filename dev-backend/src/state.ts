@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { loadCatalog, type Catalog } from './catalog';
+import { loadCatalog, readSeed, type Catalog } from './catalog';
 import { fromSeed, type SeedNotification, type StoredNotification } from './notifications';
 import type { StoredPhoto } from './photos';
 import { newVideoState, type VideoState } from './videoState';
@@ -163,10 +162,6 @@ export type State = {
 
 export const SEED_DIR = join(__dirname, '..', 'seed');
 
-function readSeed<T>(seedDir: string, file: string): T {
-  return JSON.parse(readFileSync(join(seedDir, file), 'utf8')) as T;
-}
-
 /** In-memory state, loaded afresh from the seed files at start and on every reset. */
 export function loadState(seedDir = SEED_DIR): State {
   const catalog = loadCatalog(seedDir);
@@ -211,6 +206,24 @@ export function loadState(seedDir = SEED_DIR): State {
     campaigns: readSeed<Campaign[]>(seedDir, 'campaigns.json'),
     notifications: fromSeed(readSeed<SeedNotification[]>(seedDir, 'notifications.json'), now),
   };
+}
+
+/** The ids kept for `key` in one of the state's maps of id sets, made when there are none yet. */
+export function idSetOf(map: Map<string, Set<string>>, key: string): Set<string> {
+  let ids = map.get(key);
+  if (!ids) {
+    ids = new Set();
+    map.set(key, ids);
+  }
+  return ids;
+}
+
+/** The member now follows `id` when they did not, and no longer does when they did. */
+export function toggleFollow(state: State, memberId: string, id: string): boolean {
+  const followed = idSetOf(state.follows, memberId);
+  if (followed.delete(id)) return false;
+  followed.add(id);
+  return true;
 }
 
 const idSets = (record: Record<string, string[]>) =>

@@ -225,10 +225,19 @@ describe('gateway', () => {
     expect((await get('/users/api/profile', token)).statusCode).toBe(200);
     expect(answered).toBe(0);
 
+    // a release by path leaves the requests of other paths held
+    await control('/__control/faults', { path: '/users/api/profile', hold: true });
+    const profile = get('/users/api/profile', token);
+    await request('GET', '/__control/held?count=2');
     expect((await control('/__control/release', { path: '/users/api/tutorial' })).json()).toEqual({
       released: 1,
     });
     expect((await first).statusCode).toBe(200);
+    expect((await request('GET', '/__control/held?count=1')).json().held).toEqual([
+      { method: 'GET', url: '/users/api/profile' },
+    ]);
+    expect((await control('/__control/release', {})).json()).toEqual({ released: 1 });
+    expect((await profile).statusCode).toBe(200);
 
     const second = get('/users/api/tutorial?b=1', token);
     await request('GET', '/__control/held?count=1');

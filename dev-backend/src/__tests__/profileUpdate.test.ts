@@ -52,14 +52,21 @@ describe('PATCH /users/api', () => {
     ]);
   });
 
-  it('takes the texts that are given', async () => {
+  it('takes the texts that are given; a text "null" leaves its field as it was', async () => {
     const token = await signIn();
+    const { lastName, email } = ana();
     const answer = await patch(
       token,
-      profileParts({ FirstName: 'Ana Maria', 'ContactDetails.PhoneNumber': '11999990000' }),
+      profileParts({
+        FirstName: 'Ana Maria',
+        LastName: 'null',
+        'ContactDetails.PhoneNumber': '11999990000',
+        'ContactDetails.Email': 'null',
+      }),
     );
     expect(answer.data.firstName).toBe('Ana Maria');
-    expect(ana()).toMatchObject({ firstName: 'Ana Maria', phoneNumber: '11999990000' });
+    expect(ana()).toMatchObject({ firstName: 'Ana Maria', phoneNumber: '11999990000', email });
+    expect(ana().lastName).toBe(lastName);
   });
 
   it.each([

@@ -104,6 +104,8 @@ describe('POST /posts/api/publish', () => {
       postTitle: 'Luminária de mesa',
       price: 'R$ 1.500,90',
       categoryIds: [MODA],
+      // a post of the member's own pictures is no shop's product
+      isProduct: false,
     });
     expect(post?.medias.map((m) => m.mediaType)).toEqual(['video', 'image/png', 'image/jpeg']);
 
@@ -158,6 +160,7 @@ describe('POST /posts/api/publish', () => {
       medias: [{ mediaType: 'image/jpeg', mediaSource: 'https://shop.example/p.jpg' }],
       thumbnailMediaSource: 'https://shop.example/t.jpg',
       externalId: 'shop-42',
+      isProduct: true,
       price: undefined,
     });
     expect(answer.data.listIds).toEqual([FAVORITOS]);

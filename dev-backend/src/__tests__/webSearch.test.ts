@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { fold, loadWebSearchSeed, matches } from '../routes/webSearch';
+import { loadWebSearchSeed, matches } from '../routes/webSearch';
+import { fold } from '../searchIndex';
 import { startBackend } from '../server';
 import { clientOf, type TestBackend } from './client';
 

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { expandAddress, originOf } from '../media';
 import { findMember } from '../postViews';
 import type { Backend } from '../server';
-import type { State } from '../state';
+import { idSetOf, type State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 
 /** The kinds of account in a block list. */
@@ -36,8 +36,7 @@ export function registerBlockRoutes(backend: Backend): void {
     const other = findMember(state, id);
     if (!other) return fail(reply, 404, 'Usuário não encontrado.');
     if (other.brand === true) return fail(reply, 400, 'Marcas são bloqueadas pela página delas.');
-    const blocked = state.blockedMembers.get(member.id) ?? new Set<string>();
-    state.blockedMembers.set(member.id, blocked.add(id));
+    idSetOf(state.blockedMembers, member.id).add(id);
     return { id, blocked: true };
   });
 

@@ -1,20 +1,24 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { expandAddress, originOf } from '../media';
-import { blocksOwnerOf, cardPost, isFollowing, type Viewer } from '../postViews';
+import { expandAddress } from '../media';
+import {
+  blocksOwnerOf,
+  cardPost,
+  followersOf,
+  isFollowing,
+  viewerOf,
+  type Viewer,
+} from '../postViews';
 import { selectionFeed, type SelectionQuery } from '../selectionFeeds';
 import type { Backend } from '../server';
-import type { State } from '../state';
-import { memberOf, UNAUTHORIZED } from '../tokens';
+import { idSetOf, toggleFollow, type State } from '../state';
+import { UNAUTHORIZED } from '../tokens';
 
 type Params<K extends string> = { Params: Record<K, string> };
 type Query<K extends string> = { Querystring: Partial<Record<K, string>> };
 
 const fail = (reply: FastifyReply, status: number, Message: string) =>
   reply.code(status).send({ Message });
-
-const followersOf = (state: State, id: string) =>
-  [...state.follows.entries()].filter(([, ids]) => ids.has(id)).map(([memberId]) => memberId);
 
 /** The brand (a member marked `brand`) with its page fields, or nothing. */
 function brandOf(state: State, id: string | undefined) {
@@ -30,11 +34,6 @@ function brandOf(state: State, id: string | undefined) {
 export function registerBrandRoutes(backend: Backend): void {
   const { app } = backend;
 
-  const viewerOf = async (request: FastifyRequest): Promise<Viewer | null> => {
-    const member = await memberOf(backend, request);
-    return member ? { state: backend.state(), member, origin: originOf(request) } : null;
-  };
-
   type Brand = NonNullable<ReturnType<typeof brandOf>>;
 
   /** A route on one brand (`:brandId`) for the signed-in member: 401 without one, 404 for no brand. */
@@ -47,7 +46,7 @@ export function registerBrandRoutes(backend: Backend): void {
       method,
       url,
       handler: async (request: FastifyRequest<Params<'brandId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const brand = brandOf(viewer.state, request.params.brandId);
         if (!brand) return fail(reply, 404, 'Marca não encontrada.');
@@ -65,32 +64,27 @@ export function registerBrandRoutes(backend: Backend): void {
       phoneContact: brand.page.phoneContact,
       logoSource: expandAddress(origin, brand.member.photoSource),
       followers: followers.length,
-      friendsFollowing: followers.filter((id) => isFollowing(state, member, id)).length,
+      friendsFollowing: followers.filter((f) => isFollowing(state, member, f.id)).length,
       sumDonate: brand.page.sumDonate,
       donationTag: brand.member.donateTag === true,
-      isFollowing: followers.includes(member.id),
+      isFollowing: isFollowing(state, member, brand.member.id),
     };
   });
 
   brandRoute('POST', '/brands/api/:brandId/follow', ({ state, member }, brand) => {
-    const followed = state.follows.get(member.id) ?? new Set<string>();
-    state.follows.set(member.id, followed);
-    const following = !followed.has(brand.member.id);
-    if (following) followed.add(brand.member.id);
-    else followed.delete(brand.member.id);
+    const following = toggleFollow(state, member.id, brand.member.id);
     return { brandId: brand.member.id, isFollowing: following };
   });
 
   brandRoute('POST', '/brands/api/block/:brandId', ({ state, member }, brand) => {
-    const blocked = state.blockedBrands.get(member.id) ?? new Set<string>();
-    state.blockedBrands.set(member.id, blocked.add(brand.member.id));
+    idSetOf(state.blockedBrands, member.id).add(brand.member.id);
     return { brandId: brand.member.id, blocked: true };
   });
 
   app.get(
     '/institutions/api/donations',
     async (request: FastifyRequest<Query<'id' | 'donateViewType'>>, reply) => {
-      const viewer = await viewerOf(request);
+      const viewer = await viewerOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { id, donateViewType } = request.query;
       if (donateViewType !== 'BrandView') return fail(reply, 400, 'Visão de doações inválida.');
@@ -117,7 +111,7 @@ export function registerBrandRoutes(backend: Backend): void {
   app.get(
     '/posts/api/v2/feed',
     async (request: FastifyRequest<Query<'ownerId' | keyof SelectionQuery>>, reply) => {
-      const viewer = await viewerOf(request);
+      const viewer = await viewerOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { ownerId } = request.query;
       if (!ownerId) {

@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { originOf } from '../media';
 import { pageSlice, readPage } from '../paging';
-import { cardPost, findPost, hiddenFrom } from '../postViews';
+import { cardPost, findPost, hiddenFrom, viewerOf } from '../postViews';
 import type { Backend } from '../server';
-import { memberOf, UNAUTHORIZED } from '../tokens';
+import { UNAUTHORIZED } from '../tokens';
 
 /** Posts in one page of a campaign: small, so that a campaign takes a few pages. */
 export const CAMPAIGN_PAGE_SIZE = 4;
@@ -25,9 +24,9 @@ export function registerCampaignRoutes(backend: Backend): void {
       request: FastifyRequest<{ Params: { id: string }; Querystring: CampaignQuery }>,
       reply,
     ) => {
-      const member = await memberOf(backend, request);
-      if (!member) return reply.code(401).send(UNAUTHORIZED);
-      const state = backend.state();
+      const viewer = await viewerOf(backend, request);
+      if (!viewer) return reply.code(401).send(UNAUTHORIZED);
+      const { state, member } = viewer;
       const campaign = state.campaigns.find((c) => c.id === request.params.id);
       if (!campaign) return fail(reply, 404, 'Campanha não encontrada.');
       const { Coupon } = request.query;
@@ -37,7 +36,6 @@ export function registerCampaignRoutes(backend: Backend): void {
         return fail(reply, 400, 'Filtro de cupom inválido.');
       }
       const categories = listOf(request.query.CategoryIds);
-      const viewer = { state, member, origin: originOf(request) };
       const posts = campaign.postIds
         .flatMap((id) => findPost(state, id) ?? [])
         .filter((post) => !hiddenFrom(state, post, member))

@@ -1,10 +1,9 @@
 import type { FastifyReply } from 'fastify';
 
-import { originOf } from '../media';
 import { notificationsOf, notify } from '../notifications';
-import { findMember, findPost } from '../postViews';
+import { findMember, findPost, viewerOf } from '../postViews';
 import type { Backend } from '../server';
-import { memberOf, UNAUTHORIZED } from '../tokens';
+import { UNAUTHORIZED } from '../tokens';
 
 type ControlBody = {
   recipientId?: unknown;
@@ -28,9 +27,9 @@ export function registerNotificationRoutes(backend: Backend): void {
   const { app } = backend;
 
   app.get('/users/api/notification', async (request, reply) => {
-    const member = await memberOf(backend, request);
-    if (!member) return reply.code(401).send(UNAUTHORIZED);
-    return notificationsOf({ state: backend.state(), member, origin: originOf(request) });
+    const viewer = await viewerOf(backend, request);
+    if (!viewer) return reply.code(401).send(UNAUTHORIZED);
+    return notificationsOf(viewer);
   });
 
   // {recipientId | email, senderId?, typeNotificationId, postId?, textNotification?, minutesAgo?}

@@ -1,21 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
-import { blockedBetween } from '../postViews';
+import { blockedBetween, followersOf } from '../postViews';
+import { fold } from '../searchIndex';
 import type { Backend } from '../server';
-import type { Member, State } from '../state';
+import { idSetOf, type Member, type State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 import { searchById } from './social';
 
 /** How many members a search answers at most. */
 export const SEARCH_LIMIT = 30;
 
-const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase()
-    .trim();
+const folded = (text: string) => fold(text).trim();
 
 const fullName = (m: Member) =>
   [m.firstName, typeof m.lastName === 'string' ? m.lastName : ''].filter(Boolean).join(' ');
@@ -23,13 +19,10 @@ const fullName = (m: Member) =>
 /** A text matches a word of the name or nickname from its start, or the whole name. */
 function matches(member: Member, text: string): boolean {
   if (text === '') return true;
-  const name = fold(fullName(member));
-  const words = [...name.split(/[^\p{L}\p{N}]+/u), fold(member.nickname)];
+  const name = folded(fullName(member));
+  const words = [...name.split(/[^\p{L}\p{N}]+/u), folded(member.nickname)];
   return name.startsWith(text) || words.some((word) => word.startsWith(text));
 }
-
-const followersOf = (state: State, id: string) =>
-  [...state.follows.values()].filter((followed) => followed.has(id)).length;
 
 const follows = (state: State, who: string, whom: string) =>
   state.follows.get(who)?.has(whom) ?? false;
@@ -58,7 +51,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
     const query = request.query as { search?: string };
     if (query.search === undefined) return null;
     const state = backend.state();
-    const text = fold(query.search);
+    const text = folded(query.search);
     const origin = originOf(request);
     return state.members
       .filter(
@@ -68,7 +61,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
           !blockedBetween(state, viewer.id, m.id) &&
           matches(m, text),
       )
-      .map((m) => ({ member: m, followers: followersOf(state, m.id) }))
+      .map((m) => ({ member: m, followers: followersOf(state, m.id).length }))
       .sort(
         (a, b) => b.followers - a.followers || a.member.firstName.localeCompare(b.member.firstName),
       )
@@ -106,8 +99,7 @@ export function registerOnboardingPeopleRoutes(backend: Backend): void {
     if (!ids.every((id) => state.members.some((m) => m.id === id))) {
       return fail(reply, 400, 'Usuário não encontrado.');
     }
-    const followed = state.follows.get(viewer.id) ?? new Set<string>();
-    state.follows.set(viewer.id, followed);
+    const followed = idSetOf(state.follows, viewer.id);
     for (const id of ids) followed.add(id);
     return { following: ids.length };
   });

@@ -1,11 +1,11 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resolveSettings } from '../../../app.config';
 import type { List } from '../catalog';
-import { originOf, parsePictureName, pictureFor } from '../media';
+import { parsePictureName, pictureFor } from '../media';
+import { createList, listChoiceError, prependPost } from '../lists';
 import { NOTIFICATION_KIND, notify } from '../notifications';
+import { pageSlice, readPage } from '../paging';
 import {
   amountOf,
   blocksOwnerOf,
@@ -15,16 +15,16 @@ import {
   followedUpdates,
   ownLatestUpdate,
   postDetail,
-  type Viewer,
+  viewerOf,
 } from '../postViews';
 import type { Backend } from '../server';
+import { toggleFollow } from '../state';
 import { VIDEO_PREVIEW } from './gateway';
 import { uploadedPreview } from './video';
-import { memberOf, UNAUTHORIZED } from '../tokens';
+import { UNAUTHORIZED } from '../tokens';
 
 /** The parts of the add-to-lists form after the `userList` parts, in this order. */
 export const ADD_TO_LISTS_PARTS = ['newUserListName', 'postId', 'ownerId'] as const;
-export const LIST_NAME_MAX = 35;
 export const ALREADY_IN_LIST = 'Esse post já foi adicionado a lista';
 
 type Params<K extends string> = { Params: Record<K, string> };
@@ -41,11 +41,6 @@ const holds = (list: List, postId: string) => (list.postIds ?? []).includes(post
  */
 export function registerPostRoutes(backend: Backend): void {
   const { dynamicLinkDomain } = resolveSettings(process.env);
-
-  const viewerOf = async (request: FastifyRequest): Promise<Viewer | null> => {
-    const member = await memberOf(backend, request);
-    return member ? { state: backend.state(), member, origin: originOf(request) } : null;
-  };
 
   const routes = async (app: FastifyInstance) => {
     app.get('/media/:file', async (request: FastifyRequest<Params<'file'>>, reply) => {
@@ -79,17 +74,12 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/v3/feed',
       async (request: FastifyRequest<Query<'page' | 'LastUserPublishOnTop'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
-        const { page: pageText = '1', LastUserPublishOnTop } = request.query;
-        if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
-          return fail(reply, 400, 'Página inválida.');
-        }
-        const page = Number(pageText);
-        const entries = followedUpdates(viewer).slice(
-          (page - 1) * FEED_PAGE_SIZE,
-          page * FEED_PAGE_SIZE,
-        );
+        const { LastUserPublishOnTop } = request.query;
+        const page = readPage(request.query.page);
+        if (page === null) return fail(reply, 400, 'Página inválida.');
+        const entries = pageSlice(followedUpdates(viewer), page, FEED_PAGE_SIZE);
         // the member's latest publication comes on top of the first page, beside the usual five,
         // so that page 2 follows on without a gap
         if (page === 1 && LastUserPublishOnTop?.toLowerCase() === 'true') {
@@ -103,7 +93,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/posts/api/:postId',
       async (request: FastifyRequest<Params<'postId'> & Query<'listId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const post = findPost(state, request.params.postId);
@@ -125,7 +115,7 @@ export function registerPostRoutes(backend: Backend): void {
 
     const promoteRoute = (path: string, promote: boolean) =>
       app.post(path, async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -150,7 +140,7 @@ export function registerPostRoutes(backend: Backend): void {
     promoteRoute('/posts/api/unpromote/:postId', false);
 
     app.post('/posts/api/add-post-to-lists', async (request, reply) => {
-      const viewer = await viewerOf(request);
+      const viewer = await viewerOf(backend, request);
       if (!viewer) return reply.code(401).send(UNAUTHORIZED);
       const { state, member } = viewer;
       if (!request.isMultipart()) return fail(reply, 400, 'Formulário inválido.');
@@ -191,25 +181,13 @@ export function registerPostRoutes(backend: Backend): void {
       }
       const typed = value('newUserListName');
       const newName = typed === 'null' ? '' : typed.trim();
-      if (newName.length > LIST_NAME_MAX) {
-        return fail(reply, 400, `O nome da lista pode ter no máximo ${LIST_NAME_MAX} caracteres.`);
-      }
-      if (chosen.length === 0 && newName === '') {
-        return fail(reply, 400, 'Escolha uma lista ou dê um nome para a nova lista.');
-      }
+      const choiceError = listChoiceError(chosen, newName);
+      if (choiceError) return fail(reply, 400, choiceError);
       if (chosen.some((l) => holds(l, post.postId))) return fail(reply, 400, ALREADY_IN_LIST);
 
-      let newList: List | undefined;
-      if (newName) {
-        newList = { id: `l-${randomUUID()}`, name: newName, ownerId: member.id, viewsCount: 0 };
-        state.catalog.lists.push(newList);
-        chosen.push(newList);
-      }
-      const now = Date.now();
-      for (const list of chosen) {
-        list.postIds = [post.postId, ...(list.postIds ?? [])];
-        state.listUpdatedAt.set(list.id, now);
-      }
+      const newList = newName ? createList(state, member.id, newName) : undefined;
+      if (newList) chosen.push(newList);
+      prependPost(state, post.postId, chosen);
       return {
         postId: post.postId,
         listIds: chosen.map((l) => l.id),
@@ -220,7 +198,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.delete(
       '/posts/api/delete-post-user-list',
       async (request: FastifyRequest<Query<'postId' | 'listId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { postId, listId } = request.query;
@@ -250,7 +228,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/posts/api/report/:postId',
       async (request: FastifyRequest<Params<'postId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { member } = viewer;
         const post = findPost(viewer.state, request.params.postId);
@@ -266,7 +244,7 @@ export function registerPostRoutes(backend: Backend): void {
     app.get(
       '/users/api/invite/invite-to-list',
       async (request: FastifyRequest<Query<'listId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { listId } = request.query;
         let text = `Vem para a Vesko! https://${dynamicLinkDomain}/`;
@@ -285,23 +263,20 @@ export function registerPostRoutes(backend: Backend): void {
     app.post(
       '/users/api/:ownerId/follow',
       async (request: FastifyRequest<Params<'ownerId'>>, reply) => {
-        const viewer = await viewerOf(request);
+        const viewer = await viewerOf(backend, request);
         if (!viewer) return reply.code(401).send(UNAUTHORIZED);
         const { state, member } = viewer;
         const { ownerId } = request.params;
         if (ownerId === member.id) return fail(reply, 400, 'Você não pode seguir a si mesmo.');
         if (!findMember(state, ownerId)) return fail(reply, 404, 'Usuário não encontrado.');
-        const followed = state.follows.get(member.id) ?? new Set<string>();
-        state.follows.set(member.id, followed);
-        const isFollowing = !followed.has(ownerId);
+        const isFollowing = toggleFollow(state, member.id, ownerId);
         if (isFollowing) {
-          followed.add(ownerId);
           notify(state, {
             recipientId: ownerId,
             senderId: member.id,
             typeNotificationId: NOTIFICATION_KIND.FOLLOW,
           });
-        } else followed.delete(ownerId);
+        }
         return { ownerId, isFollowing };
       },
     );

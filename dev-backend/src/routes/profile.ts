@@ -1,11 +1,13 @@
 import type { List } from '../catalog';
 import { expandAddress, originOf } from '../media';
+import { pageSlice, readPage } from '../paging';
 import {
   membersApart,
   blocksOwnerOf,
   cardPost,
   listPictures,
   postsOfList,
+  viewerOf,
   type Viewer,
 } from '../postViews';
 import type { Backend } from '../server';
@@ -46,9 +48,9 @@ export function registerProfileRoutes(backend: Backend): void {
   });
 
   app.get('/posts/api/v3/summary-likes-and-lists/:userId', async (request, reply) => {
-    const member = await memberOf(backend, request);
-    if (!member) return reply.code(401).send(UNAUTHORIZED);
-    const viewer = { state: backend.state(), member, origin: originOf(request) };
+    const viewer = await viewerOf(backend, request);
+    if (!viewer) return reply.code(401).send(UNAUTHORIZED);
+    const { member } = viewer;
     const { userId } = request.params as { userId: string };
     const page = Math.max(1, Number((request.query as { page?: string }).page ?? 1) || 1);
     const pageSize = 10;
@@ -80,22 +82,18 @@ export function registerProfileRoutes(backend: Backend): void {
   // A list's posts, page by page, newest first; a page past the end is empty. Brands' posts keep
   // their size, so that their cards show full width.
   app.get('/posts/api/get-user-list', async (request, reply) => {
-    const member = await memberOf(backend, request);
-    if (!member) return reply.code(401).send(UNAUTHORIZED);
-    const { listId, page: pageText = '1' } = request.query as { listId?: string; page?: string };
-    if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
-      return reply.code(400).send({ detail: 'Página inválida.' });
-    }
+    const viewer = await viewerOf(backend, request);
+    if (!viewer) return reply.code(401).send(UNAUTHORIZED);
+    const { state, member } = viewer;
+    const { listId, page: pageText } = request.query as { listId?: string; page?: string };
+    const page = readPage(pageText);
+    if (page === null) return reply.code(400).send({ detail: 'Página inválida.' });
     const list = listId ? catalog().lists.find((l) => l.id === listId) : undefined;
-    if (!list || membersApart(backend.state(), member.id, list.ownerId)) {
+    if (!list || membersApart(state, member.id, list.ownerId)) {
       return reply.code(404).send({ detail: 'Lista não encontrada.' });
     }
-    const page = Number(pageText);
-    const viewer = { state: backend.state(), member, origin: originOf(request) };
     // the posts of a brand or member apart from the viewer are not theirs to see
-    return postsOfList(viewer.state, list)
-      .filter((post) => !blocksOwnerOf(viewer.state, post, member))
-      .slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE)
-      .map((post) => cardPost(viewer, post, list.id));
+    const shown = postsOfList(state, list).filter((post) => !blocksOwnerOf(state, post, member));
+    return pageSlice(shown, page, LIST_PAGE_SIZE).map((post) => cardPost(viewer, post, list.id));
   });
 }

@@ -3,13 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { List } from '../catalog';
+import { createList, listChoiceError, prependPost } from '../lists';
+import { brl } from '../money';
 import { readFormParts } from '../multipart';
 import { photoAddress, photoOf, type StoredPhoto } from '../photos';
 import type { Backend } from '../server';
 import type { StoredMedia, StoredPost } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
 import { previewThumbnail, readyPreviewPlayback } from '../videoState';
-import { LIST_NAME_MAX } from './posts';
 
 export const CAPTION_MAX = 600;
 export const MEDIA_MAX = 4;
@@ -50,9 +51,7 @@ export function inPublishOrder(names: string[]): boolean {
 export function priceText(value: string): string | undefined | null {
   if (!/^\d+(\.\d{1,2})?$/.test(value)) return null;
   const amount = Number(value);
-  if (amount === 0) return undefined;
-  const [reais, cents] = amount.toFixed(2).split('.');
-  return `R$ ${reais.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+  return amount === 0 ? undefined : brl(amount);
 }
 
 const fail = (reply: FastifyReply, status: number, Message: string) =>
@@ -112,12 +111,8 @@ export function registerPublishRoutes(backend: Backend): void {
       chosen.push(list);
     }
     const newName = asNull(one('newUserListName')).trim();
-    if (newName.length > LIST_NAME_MAX) {
-      return fail(reply, 400, `O nome da lista pode ter no máximo ${LIST_NAME_MAX} caracteres.`);
-    }
-    if (chosen.length === 0 && newName === '') {
-      return fail(reply, 400, 'Escolha uma lista ou dê um nome para a nova lista.');
-    }
+    const choiceError = listChoiceError(chosen, newName);
+    if (choiceError) return fail(reply, 400, choiceError);
 
     const price = priceText(one('priceFormatted') ?? '');
     if (price === null) return fail(reply, 400, 'Preço inválido.');
@@ -151,12 +146,7 @@ export function registerPublishRoutes(backend: Backend): void {
       })),
     ];
 
-    let newList: List | undefined;
-    if (newName) {
-      newList = { id: `l-${randomUUID()}`, name: newName, ownerId: member.id, viewsCount: 0 };
-      state.catalog.lists.push(newList);
-      chosen.push(newList);
-    }
+    if (newName) chosen.push(createList(state, member.id, newName));
     const thumbnail = asNull(one('externalThumbnailMediaSource'));
     const externalId = asNull(one('externalId'));
     const post: StoredPost = {
@@ -183,11 +173,7 @@ export function registerPublishRoutes(backend: Backend): void {
       viewedBy: [],
     };
     state.posts.push(post);
-    const now = Date.now();
-    for (const list of chosen) {
-      list.postIds = [post.postId, ...(list.postIds ?? [])];
-      state.listUpdatedAt.set(list.id, now);
-    }
+    prependPost(state, post.postId, chosen);
     return { postId: post.postId, listIds: chosen.map((l) => l.id) };
   });
 }

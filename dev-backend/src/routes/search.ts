@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { originOf } from '../media';
-import { answerQuery, indexRecords } from '../searchIndex';
+import { answerQuery, hasIndex, indexRecords } from '../searchIndex';
 import type { Backend } from '../server';
 
 /** Where the stand-in of the search service answers; the app's search hosts point here. */
@@ -89,8 +89,7 @@ export function registerSearchRoutes(backend: Backend): void {
       return badRequest(reply, 'Invalid multiple queries request');
     }
     const unknown = requests.find(
-      (r) =>
-        typeof r.indexName !== 'string' || !indexRecords(backend.state(), '', r.indexName, names),
+      (r) => typeof r.indexName !== 'string' || !hasIndex(r.indexName, names),
     );
     if (unknown) return noIndex(reply, String(unknown.indexName));
     return { results: requests.map((r) => search(request, r.indexName as string, r)) };

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { expandAddress, originOf } from '../media';
-import { blockedBetween, findMember, isFollowing } from '../postViews';
+import { blockedBetween, findMember, followersOf, followingOf, isFollowing } from '../postViews';
 import type { Backend } from '../server';
 import type { Member, State } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -10,16 +10,6 @@ type Query<K extends string> = { Querystring: Partial<Record<K, string | string[
 
 const fail = (reply: FastifyReply, status: number, Message: string) =>
   reply.code(status).send({ Message });
-
-/** Who follows `id`, in the order of the members. */
-export const followersOf = (state: State, id: string): Member[] =>
-  state.members.filter((m) => state.follows.get(m.id)?.has(id));
-
-/** Whom `id` follows, in the order of the members. */
-export const followingOf = (state: State, id: string): Member[] => {
-  const followed = state.follows.get(id);
-  return followed ? state.members.filter((m) => followed.has(m.id)) : [];
-};
 
 /** A query value given once; a repeated key gives its first value. */
 const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);

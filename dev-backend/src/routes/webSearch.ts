@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { readSeed } from '../catalog';
 import { expandAddress, originOf } from '../media';
-import { findMember, findPost } from '../postViews';
+import { pageSlice, readPage } from '../paging';
+import { coverOf, findMember, findPost, firstPicture } from '../postViews';
+import { fold } from '../searchIndex';
 import type { Backend } from '../server';
 import { SEED_DIR } from '../state';
 import { memberOf, UNAUTHORIZED } from '../tokens';
@@ -33,14 +33,7 @@ type WebSearchSeed = {
 };
 
 export const loadWebSearchSeed = (seedDir = SEED_DIR): WebSearchSeed =>
-  JSON.parse(readFileSync(join(seedDir, 'websearch.json'), 'utf8')) as WebSearchSeed;
-
-/** Lower case without accents: "Tênis" and "TENIS" compare alike. */
-export const fold = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/\p{Mn}/gu, '')
-    .toLowerCase();
+  readSeed<WebSearchSeed>(seedDir, 'websearch.json');
 
 const escapeRe = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -65,13 +58,11 @@ export function registerWebSearchRoutes(backend: Backend): void {
     (hitsOf: (request: FastifyRequest) => Record<string, unknown>[]) =>
     async (request: FastifyRequest<SearchQuery>, reply: FastifyReply) => {
       if (!(await memberOf(backend, request))) return reply.code(401).send(UNAUTHORIZED);
-      const { query = '', page: pageText = '1' } = request.query;
-      if (!/^\d+$/.test(pageText) || Number(pageText) < 1) {
-        return reply.code(400).send({ Message: 'Página inválida.' });
-      }
-      const page = Number(pageText);
+      const { query = '' } = request.query;
+      const page = readPage(request.query.page);
+      if (page === null) return reply.code(400).send({ Message: 'Página inválida.' });
       const found = hitsOf(request).filter((hit) => matches(String(hit.postTitle ?? ''), query));
-      return found.slice((page - 1) * seed.pageSize, page * seed.pageSize);
+      return pageSlice(found, page, seed.pageSize);
     };
 
   const expanded = (request: FastifyRequest, hit: WebHit) => {
@@ -88,7 +79,6 @@ export function registerWebSearchRoutes(backend: Backend): void {
     const post = findPost(state, postId);
     if (!post) return [];
     const origin = originOf(request);
-    const picture = post.medias.find((m) => m.mediaType !== 'video')?.mediaSource;
     return [
       {
         postId: post.postId,
@@ -97,8 +87,8 @@ export function registerWebSearchRoutes(backend: Backend): void {
         postTitle: post.postTitle,
         price: post.price,
         priceOffer: post.priceOffer,
-        media: expandAddress(origin, picture),
-        thumbnailMediaSource: expandAddress(origin, post.thumbnailMediaSource ?? picture),
+        media: expandAddress(origin, firstPicture(post)),
+        thumbnailMediaSource: expandAddress(origin, coverOf(post)),
         postSize: 'Small',
       },
     ];
