@@ -37,6 +37,17 @@ const codeRequests = async () =>
 const currentRoute = (navigation: { getCurrentRoute: () => { name: string } | undefined }) =>
   navigation.getCurrentRoute()?.name;
 
+/** Waits for `check` without moving fake timers: only real turns of the event loop. */
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 20_000; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    if (check()) return;
+  }
+  throw new Error('the condition was never met');
+}
+
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code-input'), code);
 
 async function toCodeScreen() {
@@ -46,7 +57,8 @@ async function toCodeScreen() {
   await screen.findByTestId('screen-ResetPassword');
   expect(screen.getByTestId('reset-email').props.value).toBe(NOVATO.email);
   fireEvent.press(screen.getByTestId('reset-continue'));
-  await screen.findByTestId('screen-ResetPasswordValidateCode');
+  // the code request goes to the backend: wait in turns of the event loop, not in (fake) time
+  await until(() => screen.queryByTestId('screen-ResetPasswordValidateCode') !== null);
   return opened;
 }
 
@@ -85,17 +97,6 @@ function answerNewPassword(answer: { status: number; data: unknown } | 'none') {
 
 const storedPassword = () =>
   file.backend.state().members.find((m) => m.email === NOVATO.email)?.password;
-
-/** Waits for `check` without moving fake timers: only real turns of the event loop. */
-async function until(check: () => boolean) {
-  for (let turn = 0; turn < 20_000; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    if (check()) return;
-  }
-  throw new Error('the condition was never met');
-}
 
 describe('password reset', () => {
   it('goes from the e-mail to the code and the new password, then back to the login', async () => {

@@ -12,7 +12,7 @@ import {
   signInWithGoogle,
 } from '../../../services/ssoSignIn';
 import { getFromStorage, saveInStorage } from '../../../services/storage';
-import { setUpDevBackend } from '../../../test-utils/devBackend';
+import { holdRequests, setUpDevBackend } from '../../../test-utils/devBackend';
 import { renderWelcomeStack } from '../../../test-utils/welcomeStack';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -97,6 +97,11 @@ describe('WelcomeScreen', () => {
   ])(
     '%s newcomer: opens the sign-up with the probe answer, the token and the nickname; no record',
     async (provider, button, signIn, nickName) => {
+      // An Apple newcomer whose name came with the answer has the sign-up create the account at
+      // once; keep that creation from going out, so what is checked is the welcome screen's part.
+      const creation = holdRequests(
+        (config) => config.method === 'post' && /\/users\/api$/.test(config.url ?? ''),
+      );
       signIn.mockReturnValue(signedIn(NEWCOMER_TOKEN, nickName));
       const { store, navigation } = await openWelcome();
 
@@ -113,6 +118,9 @@ describe('WelcomeScreen', () => {
       expect(await stored('authentication')).toBeNull();
       expect(store.getState().auth.logged).toBe(false);
       expect(onboardingInfo).not.toHaveBeenCalled();
+
+      creation.release();
+      if (nickName) await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     },
   );
 
