@@ -54,6 +54,12 @@ function mount() {
 const confirmStep = () => fireEvent.press(screen.getByText('Bloquear Usuário'));
 const button = () => screen.getByTestId('confirm-popup-button');
 const backdrop = () => screen.getByTestId('popup-menu-backdrop');
+/** "Bloquear Usuário", then "Bloquear": the block goes out and is held. */
+const sendBlock = () => {
+  confirmStep();
+  fireEvent.press(button());
+};
+const blockLands = () => act(async () => calls.calls[0].resolve({ id: 'u/2', blocked: true }));
 
 describe('BlockUserPopup', () => {
   it('closes without a request on a press outside its item, before confirming', () => {
@@ -70,20 +76,19 @@ describe('BlockUserPopup', () => {
     fireEvent.press(button());
     expect(calls.paths()).toEqual(['POST users/api/block/u%2F2']);
     expect(order).toEqual([]);
-    await act(async () => calls.calls[0].resolve({ id: 'u/2', blocked: true }));
+    await blockLands();
     expect(order).toEqual(['notifications', 'cancel', 'fresh shell']);
     expect(reset).toHaveBeenCalledWith(harness.navigation);
   });
 
   it('still reloads the notifications and starts a fresh shell when the block lands after the popup was closed', async () => {
     const { harness } = mount();
-    confirmStep();
-    fireEvent.press(button());
+    sendBlock();
     // the member closes it while the block is on its way
     fireEvent.press(backdrop());
     expect(screen.queryByTestId('block-user-popup')).toBeNull();
     expect(order).toEqual(['cancel']);
-    await act(async () => calls.calls[0].resolve({ id: 'u/2', blocked: true }));
+    await blockLands();
     // closed once, by the member: the modal is not closed again
     expect(order).toEqual(['cancel', 'notifications', 'fresh shell']);
     expect(reset).toHaveBeenCalledWith(harness.navigation);
@@ -91,12 +96,11 @@ describe('BlockUserPopup', () => {
 
   it('changes nothing when the member signed out before the block landed', async () => {
     const { harness } = mount();
-    confirmStep();
-    fireEvent.press(button());
+    sendBlock();
     act(() => {
       harness.store.dispatch(Logout());
     });
-    await act(async () => calls.calls[0].resolve({ id: 'u/2', blocked: true }));
+    await blockLands();
     expect(order).toEqual([]);
   });
 
@@ -108,8 +112,7 @@ describe('BlockUserPopup', () => {
     ],
   ])('logs %s and keeps the confirmation, "Bloquear" usable again', async (_case, end) => {
     mount();
-    confirmStep();
-    fireEvent.press(button());
+    sendBlock();
     await act(async () => end(calls.calls[0]));
     expect(logException).toHaveBeenCalled();
     expect(order).toEqual([]);

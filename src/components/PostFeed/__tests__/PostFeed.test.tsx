@@ -300,25 +300,17 @@ describe('bus events', () => {
     expect(row.posts[1]).toEqual(post('p2'));
   });
 
-  it('lets a later feed with the same key take the listeners over', async () => {
+  it.each([
+    ['the feed below has its page first', false],
+    // a feed out of view must not take the keys back when its rows change
+    ['a page of the feed below lands while the later one is in front', true],
+  ])('lets a later feed with the same key take the listeners over: %s', async (_case, late) => {
     otherProps = { pageKey: 'UserPosts', feedPath: 'posts/api/get-user-list?listId=l2' };
     const { harness } = mount();
-    await answer(0, posts(1, 2));
+    if (!late) await answer(0, posts(1, 2));
     act(() => harness.navigation.navigate('Other'));
     await answer(1, posts(1, 2));
-    act(() => bus.triggerEvent({ event: bus.BUS_EVENT.OnPostPromoteUpdate, args: promote }));
-    const [below, above] = [0, 1].map((i) => (lists()[i].props.data as PostGroup[])[0].posts[1]);
-    expect(above.promoteAmount).toBe(9);
-    expect(below.promoteAmount).toBeUndefined();
-  });
-
-  it('keeps the keys with the feed in front when a page of the same-key feed below lands late', async () => {
-    otherProps = { pageKey: 'UserPosts', feedPath: 'posts/api/get-user-list?listId=l2' };
-    const { harness } = mount();
-    act(() => harness.navigation.navigate('Other'));
-    await answer(1, posts(1, 2));
-    // the page of the feed below lands while the other one is in front
-    await answer(0, posts(1, 2));
+    if (late) await answer(0, posts(1, 2));
     act(() => bus.triggerEvent({ event: bus.BUS_EVENT.OnPostPromoteUpdate, args: promote }));
     const [below, above] = [0, 1].map((i) => (lists()[i].props.data as PostGroup[])[0].posts[1]);
     expect(above.promoteAmount).toBe(9);

@@ -46,6 +46,13 @@ async function answer(answers: Record<string, unknown>, from = 0) {
     await act(async () => (value instanceof Error ? call.reject(value) : call.resolve(value)));
   }
 }
+/** Another screen over the centre, then back to it. */
+async function leaveAndComeBack(harness: ReturnType<typeof mount>['harness']) {
+  act(() => harness.navigation.navigate('Search'));
+  await settle();
+  act(() => harness.navigation.goBack());
+  await settle();
+}
 const rowIds = () =>
   screen.queryAllByTestId(/^blocked-(m|b|x)\d+$/).map((r) => r.props.testID.slice(8));
 
@@ -195,10 +202,7 @@ describe('the block centre', () => {
     const { harness } = mount();
     await settle();
     await answer(SEED);
-    act(() => harness.navigation.navigate('Search'));
-    await settle();
-    act(() => harness.navigation.goBack());
-    await settle();
+    await leaveAndComeBack(harness);
     expect(calls.paths().slice(2)).toEqual(['users/api/block', 'brands/api/block']);
     expect(screen.getByTestId('loader-box')).toBeOnTheScreen();
 
@@ -221,10 +225,7 @@ describe('the block centre', () => {
     const { harness } = mount();
     await settle();
     await answer(SEED);
-    act(() => harness.navigation.navigate('Search'));
-    await settle();
-    act(() => harness.navigation.goBack());
-    await settle();
+    await leaveAndComeBack(harness);
     await answer(next, 2);
     expect(screen.getByText(' Central de Bloqueios ')).toBeOnTheScreen();
     expect(rowIds()).toEqual([]);
