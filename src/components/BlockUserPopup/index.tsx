@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useBlockOutcome } from '../../hooks/useBlockOutcome';
 import { useMounted } from '../../hooks/useMounted';
 import { resetToFreshShell } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
@@ -22,16 +23,19 @@ type ShellNavigation = Parameters<typeof resetToFreshShell>[0];
 
 /**
  * The popup of another member's profile menu: "Bloquear Usuário", then the confirmation. A block
- * that went through closes it and starts the shell afresh on the Home feed; a failure is only
- * logged, and the confirmation stays for another try. A block that lands after the popup was
- * closed changes nothing on screen.
+ * that went through closes it and starts the shell afresh on the Home feed, and the member's
+ * notifications leave the page and the bell; a failure is only logged, and the confirmation stays
+ * for another try. A block that lands after the popup was closed (its backdrop, the back button)
+ * still holds: the fresh shell and the notifications follow all the same.
  */
 export function BlockUserPopup({ userId, onCancel }: BlockUserPopupProps) {
   // the shell's modal draws the popup: this is the logged-in stack's navigation
   const navigation = useNavigation<ShellNavigation>();
   const mounted = useMounted();
+  const startBlock = useBlockOutcome();
 
   const block = async () => {
+    const applyBlock = startBlock();
     try {
       const answer = await CallApi({ path: blockUserPath(userId), type: 'POST' });
       // a call that resolves with nothing never reached the server
@@ -40,9 +44,10 @@ export function BlockUserPopup({ userId, onCancel }: BlockUserPopupProps) {
       void logException(error);
       throw error;
     }
-    // closed meanwhile: the modal and the shell may be another's by now
-    if (!mounted.current) return;
-    onCancel();
+    // signed out meanwhile: the shell is gone, and with it everything this member saw
+    if (!applyBlock()) return;
+    // closed meanwhile: the modal may hold something else by now, but the shell still goes
+    if (mounted.current) onCancel();
     resetToFreshShell(navigation);
   };
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMounted } from '../../hooks/useMounted';
 import { useRefreshIndicator } from '../../hooks/useRefreshIndicator';
@@ -194,14 +194,16 @@ export function usePostFeed(options: PostFeedLoadOptions) {
     }, [pageKey, load]),
   );
 
-  // Registered again whenever the rows change, so that they act on these rows; a feed with the
-  // same key registering later takes the keys over. Removed at unmount when still ours.
-  useEffect(() => {
+  // The listeners change the rows as they are when an event comes, so one registration serves
+  // every page. Registered on every focus: a feed with the same key above this one takes the keys
+  // over, and this one hears again when it is back in front; a feed out of view never takes them
+  // from the one in front. Removed at unmount when still ours.
+  const listeners = useMemo<EventBusListener[]>(() => {
     const change =
       (fields: (args: any) => Partial<Post>) =>
       (args: PostChange = {}) =>
         setRows((shown) => updatePosts(shown, args.postId, fields(args)));
-    const listeners: EventBusListener[] = [
+    return [
       {
         event: BUS_EVENT.OnPostPromoteUpdate,
         key: `${pageKey}_Feed_OnPostPromoteUpdate`,
@@ -237,9 +239,17 @@ export function usePostFeed(options: PostFeedLoadOptions) {
         },
       },
     ];
-    listeners.forEach((listener) => addEventListener(listener));
-    return () => listeners.forEach(({ key, callback }) => removeEventListener({ key, callback }));
-  }, [rows, pageKey, empty]);
+  }, [pageKey, empty]);
+
+  useFocusEffect(
+    useCallback(() => {
+      listeners.forEach((listener) => addEventListener(listener));
+    }, [listeners]),
+  );
+  useEffect(
+    () => () => listeners.forEach(({ key, callback }) => removeEventListener({ key, callback })),
+    [listeners],
+  );
 
   return { rows, loading, loadingMore, refreshing, onEndReached, onRefresh, onMemberScroll };
 }

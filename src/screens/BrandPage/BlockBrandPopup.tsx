@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ConfirmPopup } from '../../components/ConfirmPopup';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
-import { useMounted } from '../../hooks/useMounted';
+import { useBlockOutcome } from '../../hooks/useBlockOutcome';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
@@ -13,7 +13,7 @@ export const BLOCK_TEXT =
 export type BlockBrandPopupProps = {
   /** the brand's id */
   brand: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getParent' | 'isFocused'>;
   onCancel: () => void;
 };
 
@@ -22,9 +22,10 @@ export const blockPath = (brandId: string) => `brands/api/block/${encodeURICompo
 /** The brand page's menu: "Não ver anúncios dessa marca", then the block confirmation. */
 export function BlockBrandPopup({ brand, navigation, onCancel }: BlockBrandPopupProps) {
   const { triggerEvent } = useEventManagerConsumer();
-  const mounted = useMounted();
+  const startBlock = useBlockOutcome();
 
   const block = async () => {
+    const applyBlock = startBlock();
     try {
       await CallApi({ path: blockPath(brand), type: 'POST' });
     } catch (error) {
@@ -33,7 +34,9 @@ export function BlockBrandPopup({ brand, navigation, onCancel }: BlockBrandPopup
     }
     // the Home feed still holds the brand's posts: it loads again when it shows
     triggerEvent({ type: EVENT_TYPE.REFRESH_FEED_ON_RELOAD });
-    if (!mounted.current) return;
+    // the brand's notifications go too; and the brand page, while it is still in front, also
+    // when its popup was closed meanwhile
+    if (!applyBlock() || !navigation.isFocused()) return;
     // back to the Home feed below (a plain navigate would stack a second one), bar shown again
     navigation.navigate('Home', undefined, { pop: true });
     setTabBarVisible(navigation, true);

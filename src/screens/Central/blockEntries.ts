@@ -23,6 +23,10 @@ export function joinEntries(members: unknown, brands: unknown): BlockEntry[] | n
   }));
 }
 
+/** The same account: the same kind and the same id, whatever the id's type. */
+export const sameEntry = (a: BlockEntry, b: BlockEntry) =>
+  a.typeDomainId === b.typeDomainId && String(a.id) === String(b.id);
+
 /** The unblock request of an entry, by its kind; none for another kind. */
 export function unblockPath(entry: BlockEntry): string | null {
   const id = encodeURIComponent(String(entry.id));

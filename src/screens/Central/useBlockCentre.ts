@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
-import { BLOCK_LISTS, joinEntries, unblockPath, type BlockEntry } from './blockEntries';
+import { BLOCK_LISTS, joinEntries, sameEntry, unblockPath, type BlockEntry } from './blockEntries';
 
 const report = (error: unknown) => {
   if (!isCancel(error)) void logException(error);
@@ -12,17 +12,19 @@ const report = (error: unknown) => {
 
 /**
  * The block centre's entries: both lists asked together on every focus and shown only when both
- * came, forgotten on every blur; an unblock asks them again. Each load owns the screen until the
- * next one starts or the screen loses focus.
+ * came, forgotten on every blur. An unblock takes its entry out at once and asks the lists again
+ * behind the rows; their answer replaces the rows, a failure leaves them. Each load owns the
+ * screen until the next one starts or the screen loses focus.
  */
 export function useBlockCentre() {
   const [entries, setEntries] = useState<BlockEntry[]>([]);
   const [busy, setBusy] = useState(false);
   const tag = useRef(0);
 
-  const load = useCallback(async () => {
+  /** Both lists; `behind` keeps the rows on screen while they come. */
+  const load = useCallback(async (behind = false) => {
     const mine = ++tag.current;
-    setBusy(true);
+    if (!behind) setBusy(true);
     try {
       // both answer before anything changes, even when the first one fails
       const lists = await Promise.allSettled([
@@ -36,7 +38,8 @@ export function useBlockCentre() {
       });
       const joined = joinEntries(members, brands);
       if (!joined) throw new Error('A block list came without its entries');
-      if (joined.length > 0) setEntries(joined);
+      // what the server lists now, nothing blocked included
+      setEntries(joined);
     } catch (error) {
       if (mine === tag.current) report(error);
     }
@@ -70,8 +73,9 @@ export function useBlockCentre() {
         return;
       }
       if (mine !== tag.current) return;
-      setEntries([]);
-      void load();
+      setEntries((shown) => shown.filter((other) => !sameEntry(other, entry)));
+      setBusy(false);
+      void load(true);
     },
     [load],
   );

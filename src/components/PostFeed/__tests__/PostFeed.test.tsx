@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
@@ -300,16 +300,46 @@ describe('bus events', () => {
     expect(row.posts[1]).toEqual(post('p2'));
   });
 
-  it('lets a later feed with the same key take the listeners over', async () => {
+  it.each([
+    ['the feed below has its page first', false],
+    // a feed out of view must not take the keys back when its rows change
+    ['a page of the feed below lands while the later one is in front', true],
+  ])('lets a later feed with the same key take the listeners over: %s', async (_case, late) => {
     otherProps = { pageKey: 'UserPosts', feedPath: 'posts/api/get-user-list?listId=l2' };
     const { harness } = mount();
-    await answer(0, posts(1, 2));
+    if (!late) await answer(0, posts(1, 2));
     act(() => harness.navigation.navigate('Other'));
     await answer(1, posts(1, 2));
+    if (late) await answer(0, posts(1, 2));
     act(() => bus.triggerEvent({ event: bus.BUS_EVENT.OnPostPromoteUpdate, args: promote }));
     const [below, above] = [0, 1].map((i) => (lists()[i].props.data as PostGroup[])[0].posts[1]);
     expect(above.promoteAmount).toBe(9);
     expect(below.promoteAmount).toBeUndefined();
+  });
+
+  it('hears again once a feed with the same key above it has gone: the heart of a post below turns red', async () => {
+    otherProps = { pageKey: 'UserPosts', feedPath: 'posts/api/get-user-list?listId=l2' };
+    const { harness } = renderInStack({
+      screens: { Feed: FeedScreen, Other: OtherFeedScreen },
+      probes: ['Profile'],
+    });
+    await answer(0, posts(1, 2));
+    // list A, a profile, list B, and back twice
+    act(() => harness.navigation.navigate('Profile'));
+    act(() => harness.navigation.push('Other'));
+    await answer(1, posts(5, 2));
+    act(() => harness.navigation.goBack());
+    act(() => harness.navigation.goBack());
+    expect(lists()).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByTestId('promote-button')[1]);
+    const promote = held.calls.length - 1;
+    expect(held.paths()[promote]).toBe('POST posts/api/promote/p2?promoteMessage=');
+    await answer(promote, { promoted: true });
+    expect(rowsOf()).toEqual([['p1', 'p2']]);
+    const shown = (lists()[0].props.data as PostGroup[])[0].posts[1];
+    expect(shown).toMatchObject({ userPromoted: true, promoteAmount: 1 });
+    expect(screen.getAllByTestId('heart-red')).toHaveLength(1);
   });
 
   it('removes its listeners when it goes, unless a newer feed holds their keys', async () => {
@@ -348,6 +378,23 @@ describe('rendering', () => {
     feedProps = { hasRefresh: false };
     mount();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
+  it('deals the cards of a masonry feed into its two columns in turn, over the pages', async () => {
+    feedProps = { isMasonry: true };
+    mount();
+    await answer(0, posts(1, 3));
+    await endOfList();
+    await answer(1, posts(4, 2));
+    const titles = screen.getAllByTestId('masonry-column').map((column) =>
+      within(column)
+        .getAllByText(/^Post p\d+$/)
+        .map((t) => t.props.children),
+    );
+    expect(titles).toEqual([
+      ['Post p1', 'Post p3', 'Post p5'],
+      ['Post p2', 'Post p4'],
+    ]);
   });
 
   it('mounts a window of rows, not a thousand posts', async () => {

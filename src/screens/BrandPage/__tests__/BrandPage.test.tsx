@@ -6,6 +6,7 @@ import { logAnalyticsScreenView } from '../../../services/analytics';
 import { CallApi } from '../../../services/api';
 import { routeCalls } from '../../../test-utils/deferred';
 import { setTabBarVisible } from '../../../navigation/tabBar';
+import { AuthenticationSuccess, createStore } from '../../../store';
 import { renderInStack, RouteProbe } from '../../../test-utils/stackHarness';
 import { OpenWhatsApp } from '../../../utils/links';
 import BrandPage from '..';
@@ -64,11 +65,19 @@ function answer(overrides: Record<string, unknown> = {}) {
   callApi.mockImplementation(api.implementation);
 }
 
+/** A store with a member signed in, whose blocks count. */
+function signedIn() {
+  const store = createStore();
+  store.dispatch(AuthenticationSuccess({ token: 't', userId: 'me', onboardingCompleted: true }));
+  return store;
+}
+
 async function open() {
   const view = renderInStack({
     screens: { BrandPage },
     initialParams: { brandId: BRAND },
     probes: ['Home', 'Other'],
+    store: signedIn(),
   });
   await waitFor(() => expect(screen.queryByTestId('brand-skeleton')).toBeNull());
   return view;
@@ -158,7 +167,10 @@ describe('BrandPage', () => {
   });
 
   it('after a block, goes back to the Home feed below with the tab bar shown', async () => {
-    const { harness } = renderInStack({ screens: { Home: RouteProbe, BrandPage } });
+    const { harness } = renderInStack({
+      screens: { Home: RouteProbe, BrandPage },
+      store: signedIn(),
+    });
     act(() => harness.navigation.navigate('BrandPage', { brandId: BRAND }));
     await waitFor(() => expect(screen.queryByTestId('brand-skeleton')).toBeNull());
     const tabBar = setTabBarVisible as jest.Mock;

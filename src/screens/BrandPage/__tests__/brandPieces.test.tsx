@@ -1,9 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
 
 import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { logAnalyticsEvent } from '../../../services/analytics';
 import { ApiError, CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
+import { AuthenticationSuccess, createStore, Logout } from '../../../store';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import type { CancelTokenApi } from '../../../utils/cancelToken';
 import { BlockBrandPopup, BLOCK_TEXT, type BlockBrandPopupProps } from '../BlockBrandPopup';
@@ -14,6 +17,13 @@ import { useBrandPage } from '../useBrandPage';
 jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
+jest.mock('../../../contexts/ProfileUser', () => ({
+  useProfileUserConsumer: () => ({
+    loadNotifications: async () => {
+      mockOrder.push('notifications');
+    },
+  }),
+}));
 
 const mockOrder: string[] = [];
 const mockTrigger = jest.fn((event: { type: EVENT_TYPE }) => mockOrder.push(`event ${event.type}`));
@@ -215,16 +225,35 @@ describe('BrandKpiCard', () => {
 });
 
 describe('BlockBrandPopup', () => {
+  let focused = true;
   const navigation = {
     navigate: jest.fn((name: string) => mockOrder.push(`navigate ${name}`)),
     getParent: () => undefined,
+    isFocused: () => focused,
   } as unknown as BlockBrandPopupProps['navigation'];
   const onCancel = jest.fn();
   const BLOCK_PATH = 'brands/api/block/brand%2F1%20%3F';
+  let store: ReturnType<typeof createStore>;
+
+  beforeEach(() => {
+    focused = true;
+    store = createStore();
+    store.dispatch(AuthenticationSuccess({ token: 't', userId: 'me', onboardingCompleted: true }));
+  });
+
+  /** The page's popup, gone once the page closes it. */
+  function Page() {
+    const [open, setOpen] = useState(true);
+    return open ? (
+      <BlockBrandPopup brand={BRAND} navigation={navigation} onCancel={() => setOpen(false)} />
+    ) : null;
+  }
 
   function openConfirmation() {
     const view = renderWithTheme(
-      <BlockBrandPopup brand={BRAND} navigation={navigation} onCancel={onCancel} />,
+      <Provider store={store}>
+        <Page />
+      </Provider>,
     );
     fireEvent.press(screen.getByText('Não ver anúncios dessa marca'));
     screen.getByText(BLOCK_TEXT);
@@ -232,11 +261,15 @@ describe('BlockBrandPopup', () => {
     return view;
   }
 
-  it('blocks the encoded id, asks the Home feed to reload, then goes Home', async () => {
+  it('blocks the encoded id, asks the Home feed to reload, reloads the notifications, then goes Home', async () => {
     openConfirmation();
     expect(calls()).toEqual([`POST ${BLOCK_PATH}`]);
     await answer(BLOCK_PATH, { blocked: true });
-    expect(mockOrder).toEqual([`event ${EVENT_TYPE.REFRESH_FEED_ON_RELOAD}`, 'navigate Home']);
+    expect(mockOrder).toEqual([
+      `event ${EVENT_TYPE.REFRESH_FEED_ON_RELOAD}`,
+      'notifications',
+      'navigate Home',
+    ]);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
@@ -249,10 +282,28 @@ describe('BlockBrandPopup', () => {
     expect(calls()).toHaveLength(2);
   });
 
-  it('does not take the member Home when the page is gone before the answer', async () => {
+  it('goes Home all the same when the block lands after the popup was closed on the page', async () => {
+    openConfirmation();
+    fireEvent.press(screen.getByTestId('popup-menu-backdrop'));
+    expect(screen.queryByText(BLOCK_TEXT)).toBeNull();
+    await answer(BLOCK_PATH, { blocked: true });
+    expect(mockOrder).toEqual([
+      `event ${EVENT_TYPE.REFRESH_FEED_ON_RELOAD}`,
+      'notifications',
+      'navigate Home',
+    ]);
+  });
+
+  it.each([
+    ['the page is no longer in front', () => (focused = false), ['notifications']],
+    ['the member signed out', () => store.dispatch(Logout()), []],
+  ])('does not take the member Home when %s before the answer', async (_case, meanwhile, more) => {
     const { unmount } = openConfirmation();
+    act(() => {
+      meanwhile();
+    });
     unmount();
     await answer(BLOCK_PATH, { blocked: true });
-    expect(mockOrder).toEqual([`event ${EVENT_TYPE.REFRESH_FEED_ON_RELOAD}`]);
+    expect(mockOrder).toEqual([`event ${EVENT_TYPE.REFRESH_FEED_ON_RELOAD}`, ...more]);
   });
 });

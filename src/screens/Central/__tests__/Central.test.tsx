@@ -46,6 +46,13 @@ async function answer(answers: Record<string, unknown>, from = 0) {
     await act(async () => (value instanceof Error ? call.reject(value) : call.resolve(value)));
   }
 }
+/** Another screen over the centre, then back to it. */
+async function leaveAndComeBack(harness: ReturnType<typeof mount>['harness']) {
+  act(() => harness.navigation.navigate('Search'));
+  await settle();
+  act(() => harness.navigation.goBack());
+  await settle();
+}
 const rowIds = () =>
   screen.queryAllByTestId(/^blocked-(m|b|x)\d+$/).map((r) => r.props.testID.slice(8));
 
@@ -139,21 +146,44 @@ describe('the block centre', () => {
     expect(rowIds()).toEqual([]);
   });
 
-  it.each([
-    ['a failed list', new ApiError('500')],
-    ['a list that is no list', { error: 'x' }],
-  ])('keeps the entries after %s on a later load, and logs it', async (_case, failure) => {
+  it('takes the unblocked entry out at once, then shows what the lists answer', async () => {
     mount();
     await settle();
     await answer(SEED);
     fireEvent.press(screen.getAllByText('Desbloquear')[0]);
     await answer({ 'users/api/block/m1': {} }, 2);
-    await answer({ 'users/api/block': [], 'brands/api/block': failure }, 3);
-    expect(logException).toHaveBeenCalled();
-    // the loader gives way to the (emptied) list
-    expect(screen.getByText(' Central de Bloqueios ')).toBeOnTheScreen();
+    // the other rows stay on screen while the lists are asked again
+    expect(screen.queryByTestId('loader-box')).toBeNull();
+    expect(rowIds()).toEqual(['m2', 'b1', 'b2']);
+    await answer(
+      { 'users/api/block': [member('m2')], 'brands/api/block': [brand('b2', false)] },
+      3,
+    );
+    expect(rowIds()).toEqual(['m2', 'b2']);
+    // the last one: the server lists nothing, and nothing is left
+    fireEvent.press(screen.getAllByText('Desbloquear')[1]);
+    await answer({ 'brands/api/block/b2': {} }, 5);
+    await answer({ 'users/api/block': [], 'brands/api/block': [] }, 6);
     expect(rowIds()).toEqual([]);
   });
+
+  it.each([
+    ['a failed list', new ApiError('500')],
+    ['a list that is no list', { error: 'x' }],
+  ])(
+    'keeps the other entries after %s on the load after an unblock, and logs it',
+    async (_case, failure) => {
+      mount();
+      await settle();
+      await answer(SEED);
+      fireEvent.press(screen.getAllByText('Desbloquear')[0]);
+      await answer({ 'users/api/block/m1': {} }, 2);
+      await answer({ 'users/api/block': [], 'brands/api/block': failure }, 3);
+      expect(logException).toHaveBeenCalled();
+      expect(screen.getByText(' Central de Bloqueios ')).toBeOnTheScreen();
+      expect(rowIds()).toEqual(['m2', 'b1', 'b2']);
+    },
+  );
 
   it('keeps the rows when an unblock fails, and takes another press', async () => {
     mount();
@@ -172,10 +202,7 @@ describe('the block centre', () => {
     const { harness } = mount();
     await settle();
     await answer(SEED);
-    act(() => harness.navigation.navigate('Search'));
-    await settle();
-    act(() => harness.navigation.goBack());
-    await settle();
+    await leaveAndComeBack(harness);
     expect(calls.paths().slice(2)).toEqual(['users/api/block', 'brands/api/block']);
     expect(screen.getByTestId('loader-box')).toBeOnTheScreen();
 
@@ -189,6 +216,19 @@ describe('the block centre', () => {
     expect(screen.getByTestId('loader-box')).toBeOnTheScreen();
     await answer({ 'users/api/block': [member('m9')], 'brands/api/block': [] }, 4);
     expect(rowIds()).toEqual(['m9']);
+  });
+
+  it.each([
+    ['answers no entries', { 'users/api/block': [], 'brands/api/block': [] }],
+    ['fails', { 'users/api/block': [], 'brands/api/block': new ApiError('500') }],
+  ])('forgets its entries on blur, also when the next load %s', async (_case, next) => {
+    const { harness } = mount();
+    await settle();
+    await answer(SEED);
+    await leaveAndComeBack(harness);
+    await answer(next, 2);
+    expect(screen.getByText(' Central de Bloqueios ')).toBeOnTheScreen();
+    expect(rowIds()).toEqual([]);
   });
 
   it('mounts well under 100 rows of 300 entries', async () => {

@@ -13,6 +13,9 @@ import { ApiError, CallApi } from '../../../services/api';
 import { AuthenticationSuccess, createStore } from '../../../store';
 import { deferred, routeCalls } from '../../../test-utils/deferred';
 import { renderInStack } from '../../../test-utils/stackHarness';
+import { BlockUserPopup } from '../../../components/BlockUserPopup';
+import { PageHeader } from '../../../components/PageHeader';
+import { BlockBrandPopup } from '../../BrandPage/BlockBrandPopup';
 import ProfilePage from '../../ProfilePage';
 import Notification from '..';
 import { NotificationRow } from '../NotificationRow';
@@ -313,4 +316,88 @@ describe('following a sender', () => {
       );
     }
   });
+});
+
+describe('after a block', () => {
+  const MARCA = 'marca';
+  const NOTIFICATIONS = [
+    follow('f1', 'carla'),
+    follow('f2', 'elisa'),
+    comment('c1', { senderId: MARCA }),
+    follow('f3', 'carla'),
+    follow('f4', 'bia'),
+  ];
+
+  /** A profile or a brand page, as far as the block goes: the header with the bell, and its popup. */
+  function Blocker({ navigation, route }: { navigation: any; route: any }) {
+    const { kind } = route.params;
+    return (
+      <>
+        <PageHeader />
+        {kind === 'member' ? (
+          <BlockUserPopup userId="carla" onCancel={() => undefined} />
+        ) : (
+          <BlockBrandPopup brand={MARCA} navigation={navigation} onCancel={() => undefined} />
+        )}
+      </>
+    );
+  }
+  function Start() {
+    return <PageHeader />;
+  }
+
+  it.each([
+    [
+      'a member',
+      'member',
+      'Bloquear Usuário',
+      'users/api/block/',
+      'carla',
+      ['f2', 'c1', 'f4'],
+      '2',
+    ],
+    [
+      'a brand',
+      'brand',
+      'Não ver anúncios dessa marca',
+      'brands/api/block/',
+      MARCA,
+      ['f1', 'f2', 'f3', 'f4'],
+      '3',
+    ],
+  ])(
+    'takes the notifications of %s out of the page and the bell',
+    async (_case, kind, item, blockPath, sender, left, count) => {
+      await AsyncStorage.setItem('notificationsViewed', JSON.stringify({ count: 1 }));
+      const blocked = new Set<string>();
+      answer(() => NOTIFICATIONS.filter((n) => !blocked.has(String(n.senderId))), {
+        [blockPath]: ({ path }: { path: string }) => {
+          blocked.add(decodeURIComponent(path.slice(blockPath.length)));
+          return { blocked: true };
+        },
+      });
+      const store = createStore();
+      store.dispatch(AuthenticationSuccess({ token: 't', userId: ME, onboardingCompleted: true }));
+      const { harness } = renderInStack({
+        screens: { Home: Start, Blocker, Notification },
+        store,
+        around: (stack) => <ProfileUserProvider>{stack}</ProfileUserProvider>,
+      });
+      await settle();
+      act(() => harness.navigation.navigate('Blocker', { kind }));
+      await settle();
+      expect(screen.getByTestId('notification-badge')).toHaveTextContent('4');
+
+      fireEvent.press(screen.getByText(item));
+      fireEvent.press(screen.getByText('Bloquear'));
+      await settle();
+      expect(api.log).toContain(`POST ${blockPath}${sender}`);
+      expect(screen.getAllByTestId('notification-badge').at(-1)).toHaveTextContent(count);
+
+      fireEvent.press(screen.getAllByTestId('notification-bell').at(-1)!);
+      await settle();
+      const rows = screen.queryAllByTestId(/^notification-(f|c)\d$/);
+      expect(rows.map((r) => String(r.props.testID).replace('notification-', ''))).toEqual(left);
+    },
+  );
 });
