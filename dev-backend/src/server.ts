@@ -28,6 +28,7 @@ import { registerUserRoutes } from './routes/users';
 import { registerVideoRoutes } from './routes/video';
 import { registerWebSearchRoutes } from './routes/webSearch';
 import { registerWebExport } from './routes/webExport';
+import { FORM_FILES_MAX } from './multipart';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
 
@@ -91,7 +92,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     ],
   });
   await app.register(formbody);
-  await app.register(multipart);
+  await app.register(multipart, { limits: { files: FORM_FILES_MAX } });
   // The app sends some POSTs without a body, but a JSON content type may still come along.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
