@@ -58,6 +58,10 @@ export type Backend = {
   reset: () => void;
 };
 
+/** The header that every answer of this backend carries, and its value. */
+export const STAND_IN_HEADER = 'X-Vesko-Dev-Backend';
+export const STAND_IN = 'development stand-in';
+
 /** Builds the local stand-in for the gateway, the token server and the other services. */
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   const seedDir = options.seedDir ?? SEED_DIR;
@@ -79,6 +83,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   };
   const { app } = backend;
 
+  // nothing that answers from here can be taken for the real services
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header(STAND_IN_HEADER, STAND_IN);
+  });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
