@@ -46,7 +46,7 @@ export function envName(key: string): string {
 const DEFAULT_BACKEND = `http://127.0.0.1:${DEFAULT_DEV_BACKEND_PORT}`;
 
 // The defaults point at the dev backend on its default port; DEV_BACKEND_PORT moves them all.
-function localDefaults(env: NodeJS.ProcessEnv): Record<SettingKey, string> {
+function localDefaults(env: Env): Record<SettingKey, string> {
   const origin = devBackendOrigin(env);
   const out = { ...defaults };
   for (const key of Object.keys(out) as SettingKey[]) {
@@ -57,7 +57,7 @@ function localDefaults(env: NodeJS.ProcessEnv): Record<SettingKey, string> {
   return out;
 }
 
-export function resolveSettings(env: NodeJS.ProcessEnv): Record<SettingKey, string> {
+export function resolveSettings(env: Env): Record<SettingKey, string> {
   const out = localDefaults(env);
   for (const key of Object.keys(defaults) as SettingKey[]) {
     const name = envName(key);
@@ -67,8 +67,75 @@ export function resolveSettings(env: NodeJS.ProcessEnv): Record<SettingKey, stri
   return out;
 }
 
+// Defaults that are the real service's too; every other default is a development value.
+const SHIPPED_DEFAULTS: readonly SettingKey[] = [
+  'sentryDsn',
+  'muxImageHost',
+  'muxStreamHost',
+  'algoliaPostsIndex',
+  'algoliaUsersIndex',
+  'algoliaListsIndex',
+  'algoliaSuggestionsIndex',
+  'dynamicLinkDomain',
+  'whatsappProbeUrl',
+  'whatsappChatHost',
+  'webPushStandIn',
+];
+
+// as URL writes them: "127.1" and "0x7f000001" become 127.0.0.1, "[::ffff:127.0.0.1]" [::ffff:7f00:1]
+const LOOPBACK_HOST =
+  /^(localhost|.+\.localhost|127(\.\d+){3}|\[::1\]|\[::ffff:7f[0-9a-f]{2}:[0-9a-f]{1,4}\])$/i;
+
+/** The host of an address ("https://a.b/c") or of a bare host ("a.b", "a.b:443"), if it is one. */
+function hostnameOf(value: string): string | undefined {
+  const withScheme = /^[a-z][a-z0-9+.-]*:\/\//i.test(value) ? value : `https://${value}`;
+  if (!/^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.test(withScheme)) return undefined;
+  try {
+    return new URL(withScheme).hostname;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What keeps these settings from a release build, one line per offending setting, naming it
+ * and its variable but never its value (some are secrets): a development default, an `http:`
+ * or loopback address, the browser push stand-in on. Empty when they can ship.
+ */
+export function releaseSettingProblems(settings: Record<SettingKey, string>): string[] {
+  const problems: string[] = [];
+  for (const key of Object.keys(defaults) as SettingKey[]) {
+    const value = settings[key];
+    const reasons: string[] = [];
+    if (value === defaults[key] && !SHIPPED_DEFAULTS.includes(key)) {
+      reasons.push('still the development default');
+    }
+    if (/^http:/i.test(value)) reasons.push('an http: address');
+    const hostname = hostnameOf(value);
+    if (hostname !== undefined && LOOPBACK_HOST.test(hostname)) reasons.push('a loopback address');
+    if (key === 'webPushStandIn' && value === 'true') reasons.push('the browser push stand-in on');
+    if (reasons.length > 0) problems.push(`${key} (${envName(key)}): ${reasons.join(', ')}`);
+  }
+  return problems;
+}
+
+/** `VESKO_RELEASE=1` marks a release build, which must not start with development settings. */
+export function checkReleaseSettings(env: Env, settings: Record<SettingKey, string>): void {
+  if (env.VESKO_RELEASE !== '1') return;
+  const problems = releaseSettingProblems(settings);
+  if (problems.length === 0) return;
+  throw new Error(
+    [
+      'VESKO_RELEASE=1: this release build still has development settings. Set these through ' +
+        'their environment variables (README, "Build settings"):',
+      ...problems.map((problem) => `  - ${problem}`),
+    ].join('\n'),
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = resolveSettings(process.env);
+  checkReleaseSettings(process.env, settings);
   // shared list links of the product's web domain open the app, with or without "www."
   const linkHosts = [settings.dynamicLinkDomain, `www.${settings.dynamicLinkDomain}`];
   return {

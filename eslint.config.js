@@ -15,6 +15,14 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['node_modules/**', 'dist/**', 'e2e-artifacts/**', 'android/**', 'ios/**', '.expo/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-web/**',
+      'e2e-artifacts/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+    ],
   },
 ]);

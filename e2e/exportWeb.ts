@@ -8,7 +8,7 @@ export const WEB_EXPORT_DIR = join(ROOT, 'dist');
 export const ARTIFACTS = join(ROOT, 'e2e-artifacts');
 
 // Addresses on the page's own origin: one export serves the backend of every worker.
-const SAME_ORIGIN = {
+export const SAME_ORIGIN = {
   EXPO_PUBLIC_API_BASE_URL: '/',
   EXPO_PUBLIC_TOKEN_SERVER_URL: '/',
   EXPO_PUBLIC_APP_INSIGHTS_ENDPOINT_URL: '/telemetry/v2/track',
@@ -22,21 +22,52 @@ const SAME_ORIGIN = {
 };
 
 // Push messages reach the browser build through the page address and a window event.
-const PUSH_STAND_IN = { EXPO_PUBLIC_WEB_PUSH_STAND_IN: 'true' };
+export const PUSH_STAND_IN = { EXPO_PUBLIC_WEB_PUSH_STAND_IN: 'true' };
+
+type ExportOptions = {
+  /** start from an empty Metro cache */
+  clear?: boolean;
+  /** the export's output on this process's own, instead of returned with a failure */
+  inheritOutput?: boolean;
+};
+
+/** `expo export --platform web` into `outputDir`, in the environment `env`. */
+export function exportWeb(
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+  { clear = false, inheritOutput = false }: ExportOptions = {},
+): void {
+  const exported = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(clear ? ['--clear'] : []),
+    ],
+    {
+      cwd: ROOT,
+      env: { ...env, CI: '1' },
+      stdio: inheritOutput ? 'inherit' : 'pipe',
+      encoding: 'utf8',
+    },
+  );
+  if (exported.status !== 0) {
+    throw new Error(`expo export --platform web failed\n${exported.stderr ?? ''}`);
+  }
+}
 
 /** Exports the web build into dist/ with same-origin addresses, unless E2E_SKIP_EXPORT=1. */
 export function exportSameOrigin(): void {
   if (process.env.E2E_SKIP_EXPORT === '1') return;
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, ...SAME_ORIGIN, ...PUSH_STAND_IN, CI: '1' },
-      stdio: 'inherit',
-    },
+  exportWeb(
+    WEB_EXPORT_DIR,
+    { ...process.env, ...SAME_ORIGIN, ...PUSH_STAND_IN },
+    { clear: true, inheritOutput: true },
   );
-  if (exported.status !== 0) throw new Error('expo export --platform web failed');
 }
 
 export default function globalSetup(): void {

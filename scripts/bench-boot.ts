@@ -58,7 +58,7 @@ registerRootComponent(App);`,
 function exportBlankApp(dir: string): string {
   for (const [name, content] of Object.entries(BLANK_APP)) writeFileSync(join(dir, name), content);
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: dir,
     env: { ...process.env, CI: '1' },
     encoding: 'utf8',

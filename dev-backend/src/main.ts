@@ -7,7 +7,8 @@ process.env.MUX_IMAGE_HOST ??= videoHosts.MUX_IMAGE_HOST;
 process.env.MUX_STREAM_HOST ??= videoHosts.MUX_STREAM_HOST;
 
 const port = devBackendPort(process.env);
-const host = process.env.DEV_BACKEND_HOST ?? '127.0.0.1';
+// loopback unless told otherwise; the control routes answer this machine only whatever the address
+const host = process.env.DEV_BACKEND_HOST || '127.0.0.1';
 const lifetime = Number(process.env.DEV_BACKEND_ACCESS_TOKEN_LIFETIME);
 
 startBackend(port, host, {

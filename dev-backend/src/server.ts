@@ -28,6 +28,7 @@ import { registerUserRoutes } from './routes/users';
 import { registerVideoRoutes } from './routes/video';
 import { registerWebSearchRoutes } from './routes/webSearch';
 import { registerWebExport } from './routes/webExport';
+import { FORM_FILES_MAX } from './multipart';
 import { loadBackendSettings, type BackendSettings } from './settings';
 import { loadState, SEED_DIR, type State } from './state';
 
@@ -57,6 +58,10 @@ export type Backend = {
   reset: () => void;
 };
 
+/** The header that every answer of this backend carries, and its value. */
+export const STAND_IN_HEADER = 'X-Vesko-Dev-Backend';
+export const STAND_IN = 'development stand-in';
+
 /** Builds the local stand-in for the gateway, the token server and the other services. */
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   const seedDir = options.seedDir ?? SEED_DIR;
@@ -78,6 +83,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   };
   const { app } = backend;
 
+  // nothing that answers from here can be taken for the real services
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header(STAND_IN_HEADER, STAND_IN);
+  });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
@@ -91,7 +100,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     ],
   });
   await app.register(formbody);
-  await app.register(multipart);
+  await app.register(multipart, { limits: { files: FORM_FILES_MAX } });
   // The app sends some POSTs without a body, but a JSON content type may still come along.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { Backend } from '../server';
 
 type FaultBody = {
@@ -16,12 +18,26 @@ const MAX_WAIT_MS = 20000;
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
+/** A caller on this machine: 127.0.0.0/8 or ::1, also as an IPv4-mapped IPv6 address. */
+export const isLoopbackAddress = (address: string | undefined) =>
+  address !== undefined && /^(127\.|::ffff:127\.|::1$)/.test(address);
+
+/** The test-only routes, wherever they are registered (matched as routed, so encoded too). */
+const isControlRoute = (request: FastifyRequest) =>
+  request.routeOptions.url?.startsWith('/__control/') === true;
+
 /**
  * Test-only routes: reset the state to the seed, inject faults, hold and release answers, revoke
- * tokens, read the log, set the invitation campaign.
+ * tokens, read the log, set the invitation campaign. They answer callers on this machine only,
+ * even when DEV_BACKEND_HOST binds the backend to another address.
  */
 export function registerControlRoutes(backend: Backend): void {
   const { app } = backend;
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControlRoute(request) && !isLoopbackAddress(request.socket.remoteAddress)) {
+      return reply.code(403).send({ error: 'the control routes answer this machine only' });
+    }
+  });
   app.post('/__control/reset', async () => {
     backend.reset();
     return { reset: true };

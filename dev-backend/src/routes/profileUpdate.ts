@@ -47,7 +47,9 @@ export function registerProfileUpdateRoutes(backend: Backend): void {
     if (!member) return reply.code(401).send(UNAUTHORIZED);
     const parts = await readFormParts(request);
     if (parts === 'too-large') return fail(reply, 400, 'A foto pode ter no máximo 10 MB.');
-    if (parts === 'invalid') return fail(reply, 400, 'Formulário de perfil inválido.');
+    if (parts === 'invalid' || parts === 'too-many') {
+      return fail(reply, 400, 'Formulário de perfil inválido.');
+    }
     const inOrder =
       parts.length === PROFILE_FORM_PARTS.length &&
       parts.every((part, i) => part.name === PROFILE_FORM_PARTS[i]) &&

@@ -81,6 +81,7 @@ export function registerPublishRoutes(backend: Backend): void {
     const state = backend.state();
     const parts = await readFormParts(request);
     if (parts === 'too-large') return fail(reply, 400, 'Cada foto pode ter no máximo 10 MB.');
+    if (parts === 'too-many') return fail(reply, 400, `Um post tem de 1 a ${MEDIA_MAX} mídias.`);
     if (parts === 'invalid') return fail(reply, 400, 'Formulário inválido.');
     if (!inPublishOrder(parts.map((p) => p.name))) return fail(reply, 400, 'Formulário inválido.');
     const one = (name: string) => parts.find((p) => p.name === name)?.value;
