@@ -14,6 +14,17 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/** The space left of the first of two cards side by side, and right of the second. */
+async function sidesOf(cards: Locator) {
+  const [first, second] = await Promise.all([
+    cards.nth(0).boundingBox(),
+    cards.nth(1).boundingBox(),
+  ]);
+  if (!first || !second) throw new Error('two cards side by side were not drawn');
+  const width = cards.page().viewportSize()?.width ?? 0;
+  return { left: first.x, right: width - second.x - second.width };
+}
+
 const listPagesAsked = async (requests: () => Promise<{ url: string }[]>) =>
   (await requests())
     .map((r) => r.url)
@@ -47,6 +58,7 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   await expect(follow).toHaveText(' Seguindo');
   await expect(followers).toHaveText('2 Seguidores');
   await screenshot(page, 'profile');
+  const tiles = await sidesOf(profile.getByTestId('list-tile'));
 
   // the long list of the grid, page after page
   await profile.getByTestId('list-tile-l-2003-4').click();
@@ -56,6 +68,10 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   });
   await expect(list.getByTestId('list-page-counts')).toHaveText('17 itens - 36 visualizações');
   await screenshot(page, 'list-page');
+  // the profile's tiles keep the margins of the list page's cards
+  const cards = await sidesOf(list.getByTestId('post-card'));
+  expect(Math.abs(tiles.left - cards.left)).toBeLessThanOrEqual(1);
+  expect(Math.abs(tiles.right - cards.right)).toBeLessThanOrEqual(1);
   for (let i = 0; i < 30 && !(await listPagesAsked(backend.requests)).includes(3); i += 1) {
     await list.getByTestId('post-feed').hover();
     await page.mouse.wheel(0, 3000);
