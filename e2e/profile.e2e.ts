@@ -2,6 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughForm } from './signIn';
+import { restingToast } from './toasts';
+
+const ELISA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2003';
+
+// Chromium reports every failed request in the console; a follow fails on purpose.
+const isInjectedFailure = (text: string) =>
+  /Failed to load resource: the server responded with a status of 500/.test(text);
 
 /** Presses and holds, as a finger resting on the text. */
 async function longPress(page: Page, target: Locator) {
@@ -60,6 +67,16 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   await screenshot(page, 'profile');
   const tiles = await sidesOf(profile.getByTestId('list-tile'));
 
+  // a follow that fails says so above the tab bar's Plus
+  await backend.fault({ path: `/users/api/${ELISA}/follow`, status: 500, times: 1 });
+  await follow.click();
+  const refused = await restingToast(page, 'Erro ao tentar deixar de seguir. Tente novamente.');
+  const plus = await page.getByTestId('tab-Plus').locator('svg').boundingBox();
+  expect(refused.onTop).toBe(true);
+  expect(refused.bottom).toBeLessThanOrEqual(plus!.y);
+  await expect(follow).toHaveText(' Seguindo');
+  await screenshot(page, 'profile-follow-failed');
+
   // the long list of the grid, page after page
   await profile.getByTestId('list-tile-l-2003-4').click();
   const list = page.getByTestId('screen-ListPage');
@@ -116,8 +133,10 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   // the own comment goes
   await longPress(page, mine);
   await sheet.getByTestId('comment-menu-delete').click();
-  await page.getByText('Comentário removido com sucesso!').waitFor({ timeout: 15000 });
+  const removed = await restingToast(page, 'Comentário removido com sucesso!');
+  expect(removed.onTop).toBe(true);
   await expect(mine).toHaveCount(0);
+  await screenshot(page, 'comment-removed');
   await sheet.getByTestId('comments-close').click();
   await expect(sheet).toHaveCount(0);
 
@@ -126,9 +145,20 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   await page.getByTestId('tab-Perfil').click();
   const own = page.getByTestId('screen-Profile');
   await expect(own.getByTestId('profile-name')).toHaveText('Ana Vesker', { timeout: 30000 });
+  // stacked on the other screens, whose headers draw the logo too, it keeps its coloured edge
+  const edge = await own.getByTestId('header-logo').evaluate((logo) => {
+    const id = /^url\(#(.+)\)$/.exec(logo.querySelector('rect')?.getAttribute('stroke') ?? '')?.[1];
+    if (!id) return null;
+    return {
+      copies: document.querySelectorAll(`[id="${id}"]`).length,
+      here: logo.querySelector(`[id="${id}"]`)?.tagName.toLowerCase(),
+    };
+  });
+  expect(edge).toEqual({ copies: 1, here: 'lineargradient' });
+  await screenshot(page, 'own-profile-stacked');
   await own.getByTestId('profile-menu').click();
   await page.getByText('Sair do App').click();
   await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
 
-  expect(consoleErrors).toEqual([]);
+  expect(consoleErrors.filter((text) => !isInjectedFailure(text))).toEqual([]);
 });
