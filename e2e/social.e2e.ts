@@ -211,6 +211,14 @@ test('notifications, a profile and its followers, blocking and the block centre,
   await expect(purchase.getByTestId('named-page-title')).toHaveText('Para comprar');
   await purchase.locator('[data-testid^="post-card"]').first().waitFor({ timeout: 30000 });
   await screenshot(page, 'purchase-page');
+  // a Big card, narrower than its row, stands in the middle of it
+  const big = purchase.getByTestId('post-card-big').first();
+  await big.scrollIntoViewIfNeeded({ timeout: 15000 });
+  const card = await big.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(card).not.toBeNull();
+  expect(Math.abs(card!.x - (width - card!.x - card!.width))).toBeLessThanOrEqual(1);
+  await screenshot(page, 'purchase-page-big-card');
 
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -12,6 +11,7 @@ import {
   type RedirectTarget,
 } from './contexts/EventManager';
 import { ProfileUserProvider } from './contexts/ProfileUser';
+import { ToastHost } from './components/ToastHost';
 import { TelemetryProvider } from './contexts/Telemetry';
 import { useFontsReady } from './hooks/useFontsReady';
 import RootNavigator from './navigation/RootNavigator';
@@ -62,7 +62,7 @@ export function AppContent() {
               <RootNavigator />
             </ProfileUserProvider>
           </SafeAreaView>
-          <Toast />
+          <ToastHost />
         </View>
       </ThemeProvider>
     </TouchBreadcrumbs>

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ModalMessageHosts } from '../components/ModalMessageHosts';
 import { OptionsMenuSheet } from '../components/OptionsMenuSheet';
 import { useMenuOptions } from '../contexts/MenuList';
 import { useModal } from '../contexts/Modal';
@@ -39,6 +40,7 @@ export function MenuModalHost({ borderRadius }: MenuModalHostProps) {
           >
             {dataModal.component}
           </KeyboardAvoidingView>
+          <ModalMessageHosts />
         </Modal>
       ) : null}
     </>

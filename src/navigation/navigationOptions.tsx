@@ -6,6 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconHome, IconPlus, IconProfile } from './icons';
 
+/** The Plus tab's round button, and how far it rises above the middle of the bar. */
+export const PLUS_ICON_SIZE = 60;
+export const PLUS_RAISE = 18;
+
 /** The options of every route of every stack: no header, slide in from the right. */
 const hide: StackNavigationOptions = {
   headerShown: false,
@@ -24,7 +28,7 @@ function tabIcon(routeName: string): ReactNode {
     case 'plus':
       return (
         <View style={styles.plus}>
-          <IconPlus width={60} height={60} />
+          <IconPlus width={PLUS_ICON_SIZE} height={PLUS_ICON_SIZE} />
         </View>
       );
     case 'perfil':
@@ -54,6 +58,6 @@ export const navigationOptions = { hide, screenOptions, tabBarOptions };
 
 const styles = StyleSheet.create({
   home: { alignSelf: 'flex-start', marginLeft: '30%' },
-  plus: { alignSelf: 'center', transform: [{ translateY: -18 }] },
+  plus: { alignSelf: 'center', transform: [{ translateY: -PLUS_RAISE }] },
   profile: { alignSelf: 'flex-end', marginRight: '30%' },
 });

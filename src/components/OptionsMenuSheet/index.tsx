@@ -3,6 +3,7 @@ import { Keyboard, Modal, TouchableOpacity } from 'react-native';
 
 import type { MenuItem, MenuOptions } from '../../contexts/MenuList';
 import { BUS_EVENT, triggerEvent } from '../../services/eventBus';
+import { ModalMessageHosts } from '../ModalMessageHosts';
 import { Backdrop, Body, EntryText, Layer, Title } from './styles';
 
 export type OptionsMenuSheetProps = MenuOptions & {
@@ -104,6 +105,7 @@ export function OptionsMenuSheet({
           {renderBody()}
         </Body>
       </Layer>
+      <ModalMessageHosts />
     </Modal>
   );
 }

@@ -20,7 +20,11 @@ import { PUBLISH_PATH } from '../publishRequest';
 
 jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// the host draws nothing; the tests read what was shown
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
+}));
 jest.mock('../../../components/Post/imageSize', () => ({ readImageSize: jest.fn() }));
 // a video is uploaded at once and comes back as the preview of "Play_1"
 jest.mock('../../../services/videoService', () => ({

@@ -8,7 +8,11 @@ import { getFromStorage, saveInStorage } from '../../../services/storage';
 import { holdRequests, setUpDevBackend } from '../../../test-utils/devBackend';
 import { fakeHardwareBack, openWelcomeRoute } from '../../../test-utils/welcomeStack';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// the host draws nothing; the tests read what was shown
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
+}));
 jest.mock('../../../services/ssoSignIn');
 
 const toast = Toast.show as jest.Mock;
