@@ -10,6 +10,8 @@ export type OptionsMenuSheetProps = MenuOptions & {
   onCloseMenu: () => void;
   /** Radius of the body's top corners, e.g. "16px". */
   borderRadius: string;
+  /** The content is busy: the backdrop and the back button leave the sheet open. */
+  closeLocked?: boolean;
 };
 
 /** The shell's bottom sheet: a list of entries under an optional title, or a custom body. */
@@ -22,6 +24,7 @@ export function OptionsMenuSheet({
   header,
   pageKey,
   fullHeight,
+  closeLocked = false,
 }: OptionsMenuSheetProps) {
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
   const [isItemContentShown, setIsItemContentShown] = useState(false);
@@ -49,6 +52,7 @@ export function OptionsMenuSheet({
   if (!isVisible) return null;
 
   const closeSheet = () => {
+    if (closeLocked) return;
     onCloseMenu();
     Keyboard.dismiss();
     if (pageKey !== 'Home') triggerEvent({ event: BUS_EVENT.onCloseMenuOption });

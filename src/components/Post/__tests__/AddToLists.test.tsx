@@ -179,6 +179,23 @@ describe('the list chooser', () => {
     await act(async () => answer({}));
   });
 
+  it('keeps the sheet open while it sends, then closes it with the answer', async () => {
+    let answer!: (value: unknown) => void;
+    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderButton();
+    press('add-to-list-button');
+    press('list-row-A');
+    await startDone();
+    fireEvent.press(screen.getByTestId('options-menu-backdrop'));
+    expect(screen.getByTestId('list-chooser-sending')).toBeTruthy();
+    await act(async () => answer({}));
+    expect(screen.queryByTestId('list-chooser')).toBeNull();
+    // a new opening closes by its backdrop again
+    press('add-to-list-button');
+    fireEvent.press(screen.getByTestId('options-menu-backdrop'));
+    expect(screen.queryByTestId('list-chooser')).toBeNull();
+  });
+
   it('starts afresh at every opening', async () => {
     renderButton();
     press('add-to-list-button');
@@ -268,5 +285,8 @@ describe('the answer to the chooser', () => {
 
     expect(screen.getByText('Outra folha')).toBeTruthy();
     expect(info).toHaveBeenCalledWith({ message: 'Adicionado com sucesso!', duration: 800 });
+    // the chooser that was sending is gone, and with it its hold on the sheet
+    fireEvent.press(screen.getByTestId('options-menu-backdrop'));
+    expect(screen.queryByText('Outra folha')).toBeNull();
   });
 });
