@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { PageContainer } from '../../components';
 import { AuthHeader } from '../../components/AccountForm';
@@ -11,7 +10,8 @@ import { ResendCodeTimer, type ResendCodeTimerHandle } from '../../components/Re
 import { useMounted } from '../../hooks/useMounted';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { logException } from '../../services/logger';
-import { failureDetail, requestPasswordToken } from '../../services/passwordReset';
+import { requestPasswordToken } from '../../services/passwordReset';
+import { toastCodeRequestFailure } from '../ResetPassword/codeRequestFailure';
 import { Title, Upper } from './styles';
 
 type Props = StackScreenProps<WelcomeStackParamList, 'ResetPasswordValidateCode'>;
@@ -58,12 +58,7 @@ export default function ResetPasswordValidateCode({ navigation, route }: Props) 
         void logException(failure);
         if (afterWrongCode && mounted.current) {
           timer.current?.endWaitingTimer();
-          Toast.show({
-            type: 'error',
-            position: 'bottom',
-            text1: failureDetail(failure) ?? FRESH_CODE_FAILED,
-            visibilityTime: 2000,
-          });
+          toastCodeRequestFailure(failure, FRESH_CODE_FAILED);
         }
       } finally {
         sendingCode.current = false;

@@ -2,7 +2,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -44,17 +44,8 @@ function Probe() {
 
 const Stack = createStackNavigator();
 
-async function renderTutorial() {
-  const { control } = file;
-  const setIsTutorialComplete = jest.fn();
-  function Screen() {
-    return (
-      <MenuListProvider>
-        <Probe />
-        <HomeTutorial setIsTutorialComplete={setIsTutorialComplete} />
-      </MenuListProvider>
-    );
-  }
+/** `Screen` as the Home route, inside the app's providers; then three "Proximo". */
+async function toLastCard(Screen: ComponentType) {
   render(
     <Provider store={createStore()}>
       <EventManagerProvider>
@@ -70,6 +61,20 @@ async function renderTutorial() {
   );
   await screen.findByText('Esse é o seu feed!');
   for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Proximo'));
+}
+
+async function renderTutorial() {
+  const { control } = file;
+  const setIsTutorialComplete = jest.fn();
+  function Screen() {
+    return (
+      <MenuListProvider>
+        <Probe />
+        <HomeTutorial setIsTutorialComplete={setIsTutorialComplete} />
+      </MenuListProvider>
+    );
+  }
+  await toLastCard(Screen);
   expect(screen.getByText('Descubra!')).toBeOnTheScreen();
   return { control, setIsTutorialComplete };
 }
@@ -105,21 +110,7 @@ async function renderTutorialInSheet() {
       </ModalProvider>
     );
   }
-  render(
-    <Provider store={createStore()}>
-      <EventManagerProvider>
-        <ThemeProvider theme={testTheme}>
-          <AppNavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Screen} />
-            </Stack.Navigator>
-          </AppNavigationContainer>
-        </ThemeProvider>
-      </EventManagerProvider>
-    </Provider>,
-  );
-  await screen.findByText('Esse é o seu feed!');
-  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Proximo'));
+  await toLastCard(Screen);
   return { setIsTutorialComplete };
 }
 

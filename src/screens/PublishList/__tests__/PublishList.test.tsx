@@ -170,6 +170,18 @@ async function fillForm() {
 
 const REQUIRED = 'Esse campo é obrigatório.';
 
+/** The whole form, "Publicar", "Favoritos" and "Pronto"; the answer waits until the test gives it. */
+async function publishHeld() {
+  const held = deferred<unknown>();
+  callApi.mockImplementationOnce(() => held.promise as never);
+  await renderScreen();
+  await fillForm();
+  await press('publish-button');
+  await press('list-row-A');
+  await press('list-chooser-done');
+  return held;
+}
+
 /** The window of the options sheet, whose close request is the hardware back. */
 function sheetModal() {
   let node = screen.getByTestId('options-menu-backdrop').parent;
@@ -405,13 +417,7 @@ describe('PublishList', () => {
     });
 
     it('stays open while it sends: its backdrop and the back button leave it, one publication', async () => {
-      const held = deferred<unknown>();
-      callApi.mockImplementationOnce(() => held.promise as never);
-      await renderScreen();
-      await fillForm();
-      await press('publish-button');
-      await press('list-row-A');
-      await press('list-chooser-done');
+      const held = await publishHeld();
       expect(screen.getByTestId('list-chooser-sending')).toBeOnTheScreen();
 
       await press('options-menu-backdrop');
@@ -426,13 +432,7 @@ describe('PublishList', () => {
     });
 
     it('sends nothing more, and opens no sheet, while a publication closed from elsewhere is on its way', async () => {
-      const held = deferred<unknown>();
-      callApi.mockImplementationOnce(() => held.promise as never);
-      await renderScreen();
-      await fillForm();
-      await press('publish-button');
-      await press('list-row-A');
-      await press('list-chooser-done');
+      const held = await publishHeld();
       // another part of the shell closes the sheet meanwhile
       await press('close-sheet-elsewhere');
       expect(screen.queryByTestId('list-chooser')).toBeNull();
