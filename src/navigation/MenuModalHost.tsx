@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ModalMessageHosts } from '../components/ModalMessageHosts';
 import { OptionsMenuSheet } from '../components/OptionsMenuSheet';
-import { useMenuOptions } from '../contexts/MenuList';
+import { useMenuCloseLocked, useMenuOptions } from '../contexts/MenuList';
 import { useModal } from '../contexts/Modal';
 
 export type MenuModalHostProps = {
@@ -15,6 +15,7 @@ export type MenuModalHostProps = {
 export function MenuModalHost({ borderRadius }: MenuModalHostProps) {
   const theme = useTheme();
   const { isVisible, onCloseMenu, data } = useMenuOptions();
+  const closeLocked = useMenuCloseLocked();
   const { isVisibleModal, dataModal, isTransparent, onCloseModal } = useModal();
 
   return (
@@ -24,6 +25,7 @@ export function MenuModalHost({ borderRadius }: MenuModalHostProps) {
         isVisible={isVisible}
         onCloseMenu={onCloseMenu}
         borderRadius={borderRadius}
+        closeLocked={closeLocked}
       />
       {isVisibleModal ? (
         <Modal

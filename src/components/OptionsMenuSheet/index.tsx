@@ -11,6 +11,8 @@ export type OptionsMenuSheetProps = MenuOptions & {
   onCloseMenu: () => void;
   /** Radius of the body's top corners, e.g. "16px". */
   borderRadius: string;
+  /** The content is busy: the backdrop and the back button leave the sheet open. */
+  closeLocked?: boolean;
 };
 
 /** The shell's bottom sheet: a list of entries under an optional title, or a custom body. */
@@ -23,6 +25,7 @@ export function OptionsMenuSheet({
   header,
   pageKey,
   fullHeight,
+  closeLocked = false,
 }: OptionsMenuSheetProps) {
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
   const [isItemContentShown, setIsItemContentShown] = useState(false);
@@ -50,6 +53,7 @@ export function OptionsMenuSheet({
   if (!isVisible) return null;
 
   const closeSheet = () => {
+    if (closeLocked) return;
     onCloseMenu();
     Keyboard.dismiss();
     if (pageKey !== 'Home') triggerEvent({ event: BUS_EVENT.onCloseMenuOption });

@@ -104,8 +104,13 @@ export function usePublishList(product?: ProductItem) {
     if (current?.isVisible && current.data.content === shownContent.current) current.onCloseMenu();
   }, []);
 
+  // One publication at a time: while one is on its way, nothing more is sent.
+  const publishing = useRef(false);
   const publish = useCallback(
     async (values: PublishFormValues) => {
+      if (publishing.current) return;
+      publishing.current = true;
+      let published = false;
       try {
         const { medias: strip, categoryOptions: order } = latest.current;
         const data = await buildPublishRequest({
@@ -122,10 +127,15 @@ export function usePublishList(product?: ProductItem) {
         });
         // a call that resolves with nothing never reached the server
         if (answer === undefined) throw new Error('publish: the request was not sent');
+        published = true;
       } catch (error) {
         void logException(error);
-        if (!alive.current) return;
-        closeIfStillShown();
+      } finally {
+        publishing.current = false;
+      }
+      if (!alive.current) return;
+      closeIfStillShown();
+      if (!published) {
         Toast.show({
           type: 'error',
           position: 'bottom',
@@ -134,8 +144,6 @@ export function usePublishList(product?: ProductItem) {
         });
         return;
       }
-      if (!alive.current) return;
-      closeIfStillShown();
       setTabBarVisible(navigation, true);
       navigation.dispatch(
         CommonActions.reset({
@@ -177,6 +185,7 @@ export function usePublishList(product?: ProductItem) {
   }, [sheetShown, setValue]);
 
   const onPublishPress = () => {
+    if (publishing.current) return;
     clearErrors();
     const values = getValues();
     const noMedia = latest.current.medias.length === 0;

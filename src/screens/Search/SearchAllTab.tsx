@@ -5,10 +5,11 @@ import { ScrollView } from 'react-native';
 import { Loader } from '../../components';
 import { AvatarPicture } from '../../components/Avatar';
 import { ListIcon, SearchIcon } from '../../components/icons';
+import { APP_CONSTANTS } from '../../constants/appConstants';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { goToCategoryPosts, goToUserProfile } from '../../utils/navigation';
 import type { AllRecord, ListHit, UserHit } from './searchData';
-import { Blue, EntryRow, EntryText, Section, SectionTitle } from './styles';
+import { Blue, EmptyText, EntryRow, EntryText, Section, SectionTitle } from './styles';
 import { useSearchAll } from './useSearchAll';
 
 type QuerySuggestionsProps = {
@@ -94,8 +95,9 @@ export type SearchAllTabProps = { query: string; searchPosts: (text?: string) =>
 
 /** The ALL panel: popular searches or suggestions, people and lists. */
 export function SearchAllTab({ query, searchPosts }: SearchAllTabProps) {
-  const { record, waiting } = useSearchAll(query);
+  const { record, waiting, failed } = useSearchAll(query);
   if (waiting) return <Loader />;
+  if (failed) return <EmptyText>{APP_CONSTANTS.info.networkError}</EmptyText>;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-all">
       {record.queries.length > 0 ? (

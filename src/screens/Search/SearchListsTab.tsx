@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Loader } from '../../components';
+import { APP_CONSTANTS } from '../../constants/appConstants';
 import { AvatarPicture } from '../../components/Avatar';
 import { ListIcon } from '../../components/icons';
 import type { ListHit } from './searchData';
@@ -52,14 +53,20 @@ const ListResult = memo(function ListResult({
 
 /** The lists found, thirty at most. */
 export function SearchListsTab({ query }: { query: string }) {
-  const { rows, loading } = useSearchLists(query);
+  const { rows, loading, failed } = useSearchLists(query);
   const openList = useOpenList();
   const renderItem: ListRenderItem<ListHit> = useCallback(
     ({ item }) => <ListResult list={item} onPress={openList} />,
     [openList],
   );
   if (loading) return <Loader />;
-  if (rows.length === 0) return <EmptyText>Nenhuma lista encontrada.</EmptyText>;
+  if (rows.length === 0) {
+    return (
+      <EmptyText>
+        {failed ? APP_CONSTANTS.info.networkError : 'Nenhuma lista encontrada.'}
+      </EmptyText>
+    );
+  }
   return (
     <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="search-lists" />
   );

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Modal, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { readImageSize } from '../../../components/Post/imageSize';
-import { MenuListProvider } from '../../../contexts/MenuList';
+import { MenuListProvider, useMenuOptions } from '../../../contexts/MenuList';
 import { ModalProvider } from '../../../contexts/Modal';
 import { PhotoEditorProvider } from '../../../contexts/PhotoEditor';
 import { MenuModalHost } from '../../../navigation/MenuModalHost';
@@ -102,6 +103,12 @@ beforeEach(() => {
   callApi.mockResolvedValue({ postId: 'p-new', listIds: ['A'] });
 });
 
+/** Some other part of the shell that closes the sheet. */
+function CloseElsewhere() {
+  const { onCloseMenu } = useMenuOptions();
+  return <Pressable testID="close-sheet-elsewhere" onPress={onCloseMenu} />;
+}
+
 function Published() {
   useEffect(() => {
     const callback = () => mockLog.push('OnPublishPostList');
@@ -119,6 +126,7 @@ async function renderScreen(productItemList?: Record<string, unknown>) {
         <MenuListProvider>
           <MenuModalHost borderRadius="16px" />
           <Published />
+          <CloseElsewhere />
           <PublishList route={route as never} navigation={mockNavigation as never} />
         </MenuListProvider>
       </PhotoEditorProvider>
@@ -165,6 +173,26 @@ async function fillForm() {
 }
 
 const REQUIRED = 'Esse campo é obrigatório.';
+
+/** The whole form, "Publicar", "Favoritos" and "Pronto"; the answer waits until the test gives it. */
+async function publishHeld() {
+  const held = deferred<unknown>();
+  callApi.mockImplementationOnce(() => held.promise as never);
+  await renderScreen();
+  await fillForm();
+  await press('publish-button');
+  await press('list-row-A');
+  await press('list-chooser-done');
+  return held;
+}
+
+/** The window of the options sheet, whose close request is the hardware back. */
+function sheetModal() {
+  let node = screen.getByTestId('options-menu-backdrop').parent;
+  while (node && node.type !== Modal) node = node.parent;
+  if (!node) throw new Error('the sheet has no window');
+  return node;
+}
 
 describe('PublishList', () => {
   it('"Publicar" with nothing entered shows the three errors and opens nothing; each goes when fixed', async () => {
@@ -390,6 +418,34 @@ describe('PublishList', () => {
       // the sheet opens again, afresh
       await press('publish-button');
       expect(screen.getByTestId('list-chooser')).toBeOnTheScreen();
+    });
+
+    it('stays open while it sends: its backdrop and the back button leave it, one publication', async () => {
+      const held = await publishHeld();
+      expect(screen.getByTestId('list-chooser-sending')).toBeOnTheScreen();
+
+      await press('options-menu-backdrop');
+      await act(async () => sheetModal().props.onRequestClose());
+      expect(screen.getByTestId('list-chooser-sending')).toBeOnTheScreen();
+      expect(callApi).toHaveBeenCalledTimes(1);
+
+      await act(async () => held.resolve({ postId: 'p-new' }));
+      expect(screen.queryByTestId('list-chooser')).toBeNull();
+      expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(callApi).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends nothing more, and opens no sheet, while a publication closed from elsewhere is on its way', async () => {
+      const held = await publishHeld();
+      // another part of the shell closes the sheet meanwhile
+      await press('close-sheet-elsewhere');
+      expect(screen.queryByTestId('list-chooser')).toBeNull();
+
+      await press('publish-button');
+      expect(screen.queryByTestId('list-chooser')).toBeNull();
+      await act(async () => held.resolve({ postId: 'p-new' }));
+      expect(callApi).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
     });
 
     it('asks for a name of more than blanks in the naming view', async () => {
