@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, RefreshControl } from 'react-native';
+import { Modal, Platform, RefreshControl } from 'react-native';
 
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import type { FollowerEntry } from '../../../types/member';
@@ -72,6 +72,28 @@ describe('a follow list', () => {
     );
     expect(rows()).toHaveLength(1);
     expect(indicator().refreshing).toBe(false);
+  });
+
+  it.each([
+    ['web', true],
+    ['android', false],
+  ] as const)('on %s the loader covers the list while it loads: %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { rerender } = mount({ isLoading: true });
+    expect(screen.queryByTestId('follow-list-loader') !== null).toBe(shown);
+    rerender(
+      <NavigationContainer>
+        <FollowersModal
+          data={[entry(1)]}
+          isLoading={false}
+          onFollow={jest.fn()}
+          onUserPress={jest.fn()}
+          onClose={jest.fn()}
+        />
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId('follow-list-loader')).toBeNull();
+    expect(rows()).toHaveLength(1);
   });
 
   it('shows the header and nothing else for an empty list: no empty message', () => {
