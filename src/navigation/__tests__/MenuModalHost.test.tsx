@@ -139,10 +139,15 @@ describe('options sheet', () => {
       color: 'white',
       fontSize: 16,
       fontWeight: '500',
+      fontFamily: 'Inter-Medium',
       textAlign: 'center',
       marginBottom: 16,
     });
-    expect(screen.getByText('Primeira')).toHaveStyle({ paddingTop: 8, paddingBottom: 8 });
+    expect(screen.getByText('Primeira')).toHaveStyle({
+      paddingTop: 8,
+      paddingBottom: 8,
+      fontFamily: 'Inter-Medium',
+    });
     expect(screen.getByTestId('options-menu-body')).toHaveStyle({
       backgroundColor: '#222222',
       borderTopLeftRadius: 16,

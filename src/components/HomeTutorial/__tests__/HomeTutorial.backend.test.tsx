@@ -60,7 +60,10 @@ async function toLastCard(Screen: ComponentType) {
     </Provider>,
   );
   await screen.findByText('Esse é o seu feed!');
-  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Proximo'));
+  // each card's press is a button to screen readers
+  for (let i = 0; i < 3; i += 1) {
+    fireEvent.press(screen.getByRole('button', { name: 'Proximo' }));
+  }
 }
 
 async function renderTutorial() {
@@ -136,7 +139,7 @@ describe('HomeTutorial on the dev backend', () => {
     ).toBeTruthy();
     await control.fault({ path: COMPLETE, delayMs: 300 });
 
-    fireEvent.press(screen.getByText('Comece a usar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Comece a usar' }));
     // busy: a spinner in place of the text, and a second press sends nothing
     expect(screen.queryByText('Comece a usar')).toBeNull();
     fireEvent.press(lastButton());

@@ -26,6 +26,7 @@ export const FilterRow = memo(function FilterRow({ item, onToggle }: FilterRowPr
         iconStyle={styles.box}
         innerIconStyle={[styles.box, { borderColor: item.selected ? TICKED : 'white' }]}
         onPress={() => onToggle(String(item.id))}
+        aria-label={item.name}
         testID={`filter-box-${item.id}`}
       />
     </Line>

@@ -121,6 +121,17 @@ describe('search records', () => {
   });
 
   it.each([
+    [{}, '0 pessoas seguem'],
+    [{ followersAmount: null }, '0 pessoas seguem'],
+    [{ followersAmount: 'muitos' }, '0 pessoas seguem'],
+    [{ followersAmount: 0 }, '0 pessoas seguem'],
+    [{ followersAmount: 7 }, '7 pessoas seguem'],
+  ])('words a hit with %j as %j', (fields, description) => {
+    const [row] = userRows([{ id: 'u1', ...(fields as object) }], 'me');
+    expect(row.description).toBe(description);
+  });
+
+  it.each([
     [['a', 'b'], 'users/api/check-is-following?userIds=a&userIds=b'],
     [['a&userIds=x', 'b c'], 'users/api/check-is-following?userIds=a%26userIds%3Dx&userIds=b%20c'],
     [[], 'users/api/check-is-following?userIds='],
