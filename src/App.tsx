@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Provider, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import {
   EVENT_TYPE,
   EventManagerProvider,
@@ -58,9 +59,11 @@ export function AppContent() {
         <View style={styles.fill}>
           <StatusBar backgroundColor="#000" barStyle="light-content" />
           <SafeAreaView style={styles.safeArea}>
-            <ProfileUserProvider>
-              <RootNavigator />
-            </ProfileUserProvider>
+            <ErrorBoundary>
+              <ProfileUserProvider>
+                <RootNavigator />
+              </ProfileUserProvider>
+            </ErrorBoundary>
           </SafeAreaView>
           <Toast />
         </View>
