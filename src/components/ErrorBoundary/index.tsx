@@ -3,7 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { NETWORK_TEXTS } from '../../constants';
 import { logException } from '../../services/logger';
 import { Button } from '../Button';
-import { Line, Lines, Screen, Title } from './styles';
+import { NetworkBlock, NetworkLine, NetworkTitle } from '../NetworkMessage';
+import { Screen } from './styles';
 
 const BACK_LABEL = 'Voltar';
 
@@ -43,12 +44,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     const { onBack } = this.props;
     return (
       <Screen testID="error-boundary">
-        <Title>{NETWORK_TEXTS.title}</Title>
-        <Lines>
+        <NetworkBlock>
+          <NetworkTitle>{NETWORK_TEXTS.title}</NetworkTitle>
+        </NetworkBlock>
+        <NetworkBlock>
           {NETWORK_TEXTS.lines.map((line) => (
-            <Line key={line}>{line}</Line>
+            <NetworkLine key={line}>{line}</NetworkLine>
           ))}
-        </Lines>
+        </NetworkBlock>
         <Button width="90%" height={46} onPress={this.reset} testID="error-boundary-retry">
           {NETWORK_TEXTS.retry}
         </Button>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { logException } from '../../services/logger';
 import { renderLoggedStack } from '../../test-utils/renderLoggedStack';
+import { mounted, press, settle } from '../../test-utils/shellSteps';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').ProfilePage);
@@ -13,18 +14,6 @@ jest.mock('../../services/logger', () => ({
   ...jest.requireActual('../../services/logger'),
   logException: jest.fn(async () => undefined),
 }));
-
-/** Lets the stacks run their deferred work and the transitions it starts. */
-const settle = async () => {
-  await act(() => jest.advanceTimersByTime(1000));
-  await act(() => jest.advanceTimersByTime(1000));
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const mounted = (testID: string) =>
-  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
