@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import {
   EVENT_TYPE,
   EventManagerProvider,
@@ -58,9 +59,11 @@ export function AppContent() {
         <View style={styles.fill}>
           <StatusBar backgroundColor="#000" barStyle="light-content" />
           <SafeAreaView style={styles.safeArea}>
-            <ProfileUserProvider>
-              <RootNavigator />
-            </ProfileUserProvider>
+            <ErrorBoundary>
+              <ProfileUserProvider>
+                <RootNavigator />
+              </ProfileUserProvider>
+            </ErrorBoundary>
           </SafeAreaView>
           <ToastHost />
         </View>

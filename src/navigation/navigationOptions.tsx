@@ -1,9 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { IconHome, IconPlus, IconProfile } from './icons';
 
 /** The Plus tab's round button, and how far it rises above the middle of the bar. */
@@ -51,10 +52,28 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
   };
 }
 
+type ScreenLayoutArgs = {
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+  children: ReactElement;
+};
+
+/**
+ * What every navigator draws around each of its screens: a screen that fails while drawing shows
+ * the boundary's message in its own place, with a way back when there is a screen to go back to,
+ * and the rest of the app (the tabs, the screens below it) goes on working.
+ */
+function screenLayout({ navigation, children }: ScreenLayoutArgs): ReactElement {
+  return (
+    <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 /** Tab-bar settings kept with the shared options; the app's own tab bar does not read them. */
 const tabBarOptions = { showLabel: false } as const;
 
-export const navigationOptions = { hide, screenOptions, tabBarOptions };
+export const navigationOptions = { hide, screenOptions, tabBarOptions, screenLayout };
 
 const styles = StyleSheet.create({
   home: { alignSelf: 'flex-start', marginLeft: '30%' },

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderLoggedStack } from '../../test-utils/renderLoggedStack';
+import { mounted, press, settle } from '../../test-utils/shellSteps';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
@@ -8,24 +9,6 @@ jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').Profi
 jest.mock('../../screens/PublishList', () => require('./fixtures/screens').PublishList);
 
 const renderShell = () => renderLoggedStack();
-
-/**
- * Lets the stacks run their deferred work and then the transitions it starts (a tab press pops
- * to top in the next frame; the card then slides out).
- */
-const settle = async () => {
-  await act(() => jest.advanceTimersByTime(1000));
-  await act(() => jest.advanceTimersByTime(1000));
-};
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
-/** How many of these are mounted, those under the top screen included. */
-const mounted = (testID: string) =>
-  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 

@@ -19,7 +19,7 @@ import { setTabBarVisible } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
 import { BUS_EVENT, triggerEvent } from '../../services/eventBus';
 import { logException } from '../../services/logger';
-import { isEmpty } from '../../utils/text';
+import { isEmpty, toText } from '../../utils/text';
 import { PublishListSheet } from './PublishListSheet';
 import {
   buildPublishRequest,
@@ -46,7 +46,8 @@ export function usePublishList(product?: ProductItem) {
   const [categoryOpen, setCategoryOpen] = useState(false);
 
   const categoryOptions = useMemo(
-    () => (interests ?? []).map((interest) => ({ label: interest.name, value: interest.id })),
+    () =>
+      (interests ?? []).map((interest) => ({ label: toText(interest.name), value: interest.id })),
     [interests],
   );
   // with no categories loaded the field is hidden, and then not asked for

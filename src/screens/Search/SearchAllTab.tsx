@@ -8,6 +8,7 @@ import { ListIcon, SearchIcon } from '../../components/icons';
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { goToCategoryPosts, goToUserProfile } from '../../utils/navigation';
+import { toText } from '../../utils/text';
 import type { AllRecord, ListHit, UserHit } from './searchData';
 import { Blue, EmptyText, EntryRow, EntryText, Section, SectionTitle } from './styles';
 import { useSearchAll } from './useSearchAll';
@@ -30,7 +31,7 @@ export const QuerySuggestions = memo(function QuerySuggestions({
           testID="search-query"
         >
           <SearchIcon size={16} />
-          <EntryText>{search}</EntryText>
+          <EntryText>{toText(search)}</EntryText>
         </EntryRow>
       ))}
     </Section>
@@ -49,7 +50,7 @@ export const PeopleSection = memo(function PeopleSection({ users }: { users: Use
           testID="search-person"
         >
           <AvatarPicture uri={user.photoSource} size={22} testID="search-person-photo" />
-          <EntryText>{user.firstName}</EntryText>
+          <EntryText>{toText(user.firstName)}</EntryText>
         </EntryRow>
       ))}
     </Section>
@@ -81,9 +82,9 @@ export const ListsSection = memo(function ListsSection({ lists }: { lists: ListH
         <EntryRow key={list.listId} onPress={() => openList(list)} testID="search-list">
           <ListIcon size={22} />
           <EntryText>
-            {list.title}
+            {toText(list.title)}
             {' by '}
-            <Blue>{list.ownerName}</Blue>
+            <Blue>{toText(list.ownerName)}</Blue>
           </EntryText>
         </EntryRow>
       ))}

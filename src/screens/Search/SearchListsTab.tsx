@@ -5,6 +5,7 @@ import { Loader } from '../../components';
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { AvatarPicture } from '../../components/Avatar';
 import { ListIcon } from '../../components/icons';
+import { toText } from '../../utils/text';
 import type { ListHit } from './searchData';
 import { useOpenList } from './SearchAllTab';
 import {
@@ -28,7 +29,7 @@ const ListResult = memo(function ListResult({
   list: ListHit;
   onPress: (list: ListHit) => void;
 }) {
-  const followers = list.ownerFollowers;
+  const followers = list.ownerFollowers ? toText(list.ownerFollowers) : '';
   return (
     <ListRow onPress={() => onPress(list)} testID="search-list-row">
       <ListPicture>
@@ -38,8 +39,8 @@ const ListResult = memo(function ListResult({
         </OwnerPhoto>
       </ListPicture>
       <ListTexts>
-        <RowTitle>{list.title}</RowTitle>
-        <RowLine>{`por ${list.ownerName ?? ''}`}</RowLine>
+        <RowTitle>{toText(list.title)}</RowTitle>
+        <RowLine>{`por ${toText(list.ownerName)}`}</RowLine>
         {followers ? (
           <RowLine>
             <Bold>{followers}</Bold>

@@ -1,6 +1,7 @@
 import type { PopularSearch } from '../../services/algolia';
 import type { FollowStatus } from '../../types/member';
 import type { Post } from '../../types/post';
+import { toText } from '../../utils/text';
 
 export enum SearchTab {
   ALL = 0,
@@ -77,7 +78,13 @@ export function typedRecord(
   lists: ListHit[],
 ): AllRecord {
   return {
-    queries: [...suggestions.map((s) => ({ search: s.query })), { search: query }],
+    queries: [
+      // a suggestion without a text has nothing to offer
+      ...suggestions
+        .filter((s) => typeof s?.query === 'string' && s.query !== '')
+        .map((s) => ({ search: s.query })),
+      { search: query },
+    ],
     users,
     lists,
   };

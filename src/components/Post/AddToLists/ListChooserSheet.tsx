@@ -5,6 +5,7 @@ import { ActivityIndicator, Keyboard, ScrollView, useWindowDimensions } from 're
 import { APP_CONSTANTS } from '../../../constants';
 import { useMenuCloseLock } from '../../../contexts/MenuList';
 import type { UserListItem } from '../../../hooks/useGetData';
+import { toText } from '../../../utils/text';
 import { FormInput } from '../../FormInput';
 import { CheckIcon } from '../../icons';
 import { PlusSquareIcon } from '../icons';
@@ -192,7 +193,7 @@ export function ListChooserSheet<T extends FieldValues = AddToListForm>({
               <Row
                 key={item.id}
                 itemId={item.id}
-                label={item.name}
+                label={toText(item.name)}
                 checked={selected.includes(item.id)}
                 isLast={index === userListContent.length - 1}
                 onPress={toggle}

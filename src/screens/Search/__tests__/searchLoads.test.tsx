@@ -98,6 +98,12 @@ describe('search records', () => {
     expect(typedRecord('xyz', [], [], []).queries).toEqual([{ search: 'xyz' }]);
   });
 
+  it('leaves out the suggestions that carry no text', () => {
+    const suggestions = [{ query: { a: 1 } }, { query: '' }, {}, { query: 'vestido midi' }];
+    const record = typedRecord('vestido', suggestions as never, [], []);
+    expect(record.queries).toEqual([{ search: 'vestido midi' }, { search: 'vestido' }]);
+  });
+
   it('builds member rows without the signed-in member', () => {
     const rows = userRows(
       [
