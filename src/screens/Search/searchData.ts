@@ -1,7 +1,6 @@
 import type { PopularSearch } from '../../services/algolia';
 import type { FollowStatus } from '../../types/member';
 import type { Post } from '../../types/post';
-import { toText } from '../../utils/text';
 
 export enum SearchTab {
   ALL = 0,
