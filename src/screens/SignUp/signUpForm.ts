@@ -1,6 +1,5 @@
 import { SETTINGS } from '../../constants/settings';
-import type { AccountForm } from '../../services/auth';
-import type { SsoOnboarding } from '../WelcomeScreen/useSsoSignIn';
+import type { AccountForm, SsoOnboarding } from '../../services/auth';
 
 /** The keys of the sign-up steps. */
 export type StepKey = 'user-info' | 'account-info' | 'login-info' | 'term-info';
