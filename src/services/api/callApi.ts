@@ -1,0 +1,34 @@
+import { getFromCache, isCached } from './cache';
+import { enqueue } from './queue';
+import { currentSession } from './session';
+import type { CallApiOptions } from './types';
+import { validateToken } from './validation';
+
+/** Sends a call of the signed-in member after the token was validated for its burst of calls. */
+export function CallApi<T = any>({
+  path,
+  data,
+  type = 'GET',
+  headers,
+  useCache,
+  cancelToken,
+}: CallApiOptions): Promise<T | undefined> {
+  if (useCache && isCached(path)) return Promise.resolve(getFromCache<T>({ key: path }));
+  return new Promise<T | undefined>((resolve, reject) => {
+    enqueue(
+      {
+        path,
+        data,
+        type,
+        headers,
+        useCache,
+        cancelToken,
+        resolve,
+        reject,
+        session: currentSession(),
+        resent: false,
+      },
+      () => void validateToken(),
+    );
+  });
+}
