@@ -18,11 +18,13 @@ export type PickedMedia = { kind: 'photo' | 'video' | 'other'; uri: string } & P
 
 export type CropRequest = {
   uri: string;
+  /** The picture's own size, which `rect` is a part of. */
+  source: PixelSize;
   /** The part of the picture to keep. */
   rect: PixelRect;
   /** The size it is brought to. */
   size: PixelSize;
-  /** JPEG quality, 0 to 1. */
+  /** JPEG quality, 0 to 1: the first one tried. */
   quality: number;
 };
 
