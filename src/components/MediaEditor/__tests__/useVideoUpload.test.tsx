@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Profiler, useState } from 'react';
 import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { SETTINGS } from '../../../constants/settings';
 import { logException } from '../../../services/logger';
@@ -11,11 +12,12 @@ import { ASSET_READ_INTERVAL_MS, MAX_ASSET_READS } from '../../../services/video
 import { deferred, type Deferred } from '../../../test-utils/deferred';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { UploadLoader } from '../../UploadLoader';
-import { progressPercent, useVideoUpload } from '../useVideoUpload';
+import { progressPercent, useVideoUpload, VIDEO_UPLOAD_MESSAGES } from '../useVideoUpload';
 
 // the facility's double (jest/setup.js)
 const { uploads, lastUpload, resetUploads } = jest.requireMock('../../../services/videoUpload');
 
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/logger', () => ({
   logException: jest.fn(async () => undefined),
   logInfo: jest.fn(async () => undefined),
@@ -108,6 +110,9 @@ function Editor() {
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const logged = () => jest.mocked(logException).mock.calls.map(([entry]) => (entry as any).message);
+/** The texts of the toasts shown, each as its two lines. */
+const told = () =>
+  jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.text1, toast?.text2]);
 
 async function start() {
   const view = renderWithTheme(<Editor />);
@@ -178,12 +183,16 @@ describe('the upload chain', () => {
     expect(uploads.map((u: { uri: string }) => u.uri)).toEqual([PATH, PATH, PATH, PATH]);
   });
 
-  it('leaves after the fourth failure; a new editor starts again at 0', async () => {
+  it('leaves after the fourth failure, telling the member; a new editor starts again at 0', async () => {
     const view = await start();
     await failPuts(4);
     expect(logged().at(-1)).toBe('Error on video upload process - Retry Attempts Exceeded: 3');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(uploads).toHaveLength(4);
+    expect(told()).toEqual([VIDEO_UPLOAD_MESSAGES.failed]);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'bottom' }),
+    );
 
     view.unmount();
     jest.mocked(logException).mockClear();
@@ -193,28 +202,46 @@ describe('the upload chain', () => {
   });
 
   it.each([
-    ['an "errored" asset', ['errored'], 1],
-    ['an asset never ready, after the read cap', ['preparing'], MAX_ASSET_READS],
-  ])('takes %s as a failed processing, then retries', async (_name, statuses, reads) => {
-    service.assetStatuses = statuses;
-    await start();
-    lastUpload().succeed();
-    await wait(MAX_ASSET_READS * ASSET_READ_INTERVAL_MS);
-    expect(service.assetReads).toBe(reads);
-    expect(logged()).toEqual([
+    ['an "errored" asset', ['errored'], 200, 1, 'Error on process video', 'errored'],
+    [
+      'an asset never ready, after the read cap',
+      ['preparing'],
+      200,
+      MAX_ASSET_READS,
       'Error on process video',
-      'Error on video upload process - Retry Count: 1',
-    ]);
-    expect(uploads).toHaveLength(2);
-    expect(screen.getByText('Uploading...')).toBeTruthy();
-  });
+      'not-ready',
+    ],
+    [
+      'a file refused as too large',
+      ['ready'],
+      413,
+      0,
+      'Error on video upload process - File too large',
+      'too-large',
+    ],
+  ] as const)(
+    'leaves on %s without uploading the file again, telling the member why',
+    async (_name, statuses, putStatus, reads, message, failure) => {
+      service.assetStatuses = [...statuses];
+      await start();
+      lastUpload().succeed(putStatus);
+      await wait(MAX_ASSET_READS * ASSET_READ_INTERVAL_MS);
+      expect(service.assetReads).toBe(reads);
+      expect(logged()).toEqual([message]);
+      expect(uploads).toHaveLength(1);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(onSavePhoto).not.toHaveBeenCalled();
+      expect(told()).toEqual([VIDEO_UPLOAD_MESSAGES[failure]]);
+    },
+  );
 
-  it('leaves without a retry when the upload cannot be created', async () => {
+  it('leaves without a retry when the upload cannot be created, telling the member', async () => {
     service.failCreation = failure(401);
     await start();
     expect(logged()).toEqual(['Error on upload process']);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(uploads).toHaveLength(0);
+    expect(told()).toEqual([VIDEO_UPLOAD_MESSAGES.failed]);
   });
 
   it('never logs the credential', async () => {
