@@ -417,3 +417,50 @@ describe('PublishList', () => {
     });
   });
 });
+
+describe('the product picture', () => {
+  const PICTURE = 'https://shop.example/p.jpg';
+
+  /** "+", "Adicionar foto" and the shutter: the cropper is open on the camera picture. */
+  async function startPhoto() {
+    await press('add-media-tile');
+    await press('media-type-photo');
+    await press('take-photo');
+  }
+
+  async function savePhoto() {
+    await act(async () => {
+      fireEvent(screen.getByTestId('cropper-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+      });
+    });
+    await press('cropper-save');
+  }
+
+  it.each([
+    ['four media were added', 4, false],
+    ['three were added and the editor is open on a fourth', 3, true],
+  ])('whose size arrives after %s takes no place in the strip', async (_case, added, open) => {
+    const held = deferred<{ width: number; height: number }>();
+    size.mockImplementation(async (uri) =>
+      uri === PICTURE ? held.promise : { width: 300, height: 400 },
+    );
+    await renderScreen({ media: PICTURE });
+    for (let i = 0; i < added; i += 1) await addPhoto();
+    if (open) await startPhoto();
+    await act(async () => held.resolve({ width: 800, height: 600 }));
+    if (open) await savePhoto();
+    expect(stripUris()).toEqual([1, 2, 3, 4].map((n) => `file:///cropped/${n}.jpg`));
+  });
+
+  it('whose size arrives after a medium was added goes in front of it', async () => {
+    const held = deferred<{ width: number; height: number }>();
+    size.mockImplementation(async (uri) =>
+      uri === PICTURE ? held.promise : { width: 300, height: 400 },
+    );
+    await renderScreen({ media: PICTURE });
+    await addPhoto();
+    await act(async () => held.resolve({ width: 800, height: 600 }));
+    expect(stripUris()).toEqual([PICTURE, 'file:///cropped/1.jpg']);
+  });
+});
