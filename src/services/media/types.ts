@@ -13,6 +13,17 @@ export type PixelRect = { originX: number; originY: number; width: number; heigh
 
 export type CapturedPicture = { uri: string } & PixelSize;
 
+/**
+ * The picker could not open by itself: a browser shows a file chooser only soon after the
+ * member's touch. A press of the member's opens it.
+ */
+export class PickerNeedsPressError extends Error {
+  constructor() {
+    super('The file chooser opens only from a press');
+    this.name = 'PickerNeedsPressError';
+  }
+}
+
 /** What the gallery gave: the kind decides where it goes. */
 export type PickedMedia = { kind: 'photo' | 'video' | 'other'; uri: string } & PixelSize;
 

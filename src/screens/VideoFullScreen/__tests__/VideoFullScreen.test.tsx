@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { logException } from '../../../services/logger';
 import { lockLandscape, lockPortrait } from '../../../services/orientation';
+import { fingerDrag } from '../../../test-utils/fingerDrag';
 import { renderInHomeShell } from '../../../test-utils/homeShell';
 import VideoFullScreen from '..';
 import { clock, playerSize, VIDEO_RATIO } from '../playerSize';
@@ -303,30 +304,7 @@ describe('the media controls', () => {
   function seekBar() {
     const bar = screen.getByTestId('seek-bar');
     fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 32, x: 0, y: 0 } } });
-    let now = 0;
-    const touch = (x: number) => ({
-      nativeEvent: { locationX: 50, pageX: x, touches: [], changedTouches: [] },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: ++now,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 50,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: x,
-            currentPageY: 0,
-            currentTimeStamp: now,
-            previousPageX: 50,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
-    return { bar, touch };
+    return { bar, touch: fingerDrag({ x: 50, y: 0 }) };
   }
 
   it('a drag shows the second under the finger, and the release seeks there', async () => {
