@@ -365,6 +365,35 @@ describe('progress', () => {
     expect(progressPercent(written, total)).toBe(percent);
   });
 
+  it('fills the ring to the percent of 100 while uploading, and turns a quarter arc while processing', async () => {
+    await start();
+    act(() => lastUpload().progress(30, 100));
+    // the part of the ring left undrawn, as a share of its length
+    const undrawn = () => {
+      const fill = screen.getByTestId('circular-progress-fill');
+      const [length] = fill.props.strokeDasharray;
+      return -fill.props.strokeDashoffset / length;
+    };
+    expect(undrawn()).toBeCloseTo(0.7);
+    lastUpload().succeed();
+    await flush();
+    expect(undrawn()).toBeCloseTo(0.75);
+  });
+
+  it('logs a progress report that cannot be read, and goes on', async () => {
+    await start();
+    const unreadable = {
+      valueOf: () => {
+        throw new Error('no total');
+      },
+    };
+    act(() => lastUpload().progress(10, unreadable as unknown as number));
+    expect(logged()).toEqual(['Error on set progress bar']);
+    act(() => lastUpload().progress(20, 100));
+    expect(screen.getByText('20%')).toBeTruthy();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
   it('skips reports without a total, and never shows "NaN%" or "Infinity%"', async () => {
     await start();
     act(() => lastUpload().progress(40, 100));

@@ -464,3 +464,45 @@ describe('the product picture', () => {
     expect(stripUris()).toEqual([PICTURE, 'file:///cropped/1.jpg']);
   });
 });
+
+describe('the limits of the form', () => {
+  it.each([
+    ['the caption', 'Fale um pouco sobre isso', 0, 600],
+    ['the site', 'Opcional', 0, 80],
+    ['the price', 'Opcional', 1, 80],
+  ])('%s stops at its length', async (_field, placeholder, index, limit) => {
+    await renderScreen();
+    expect(screen.getAllByPlaceholderText(placeholder)[index]).toHaveProp('maxLength', limit);
+  });
+
+  it('the name of a new list stops at 35, and two categories are the most', async () => {
+    await renderScreen();
+    await fillForm();
+    // the list is still open: a third category is not taken
+    await press('category-option-c3');
+    expect(screen.queryByTestId('category-badge-c3')).toBeNull();
+    await press('publish-button');
+    await press('list-chooser-create');
+    expect(screen.getByPlaceholderText('Digitando...')).toHaveProp('maxLength', 35);
+  });
+});
+
+describe('the list sheet, hidden', () => {
+  it('forgets the name typed in it', async () => {
+    await renderScreen();
+    await fillForm();
+    await press('publish-button');
+    await press('list-chooser-create');
+    await type('Digitando...', 'Escritório');
+    await press('options-menu-backdrop');
+    expect(screen.queryByTestId('list-chooser-name')).toBeNull();
+
+    await press('publish-button');
+    await press('list-row-A');
+    await press('list-chooser-done');
+    const parts = [...(callApi.mock.calls[0][0].data as FormData).entries()];
+    expect(parts.filter(([name]) => name === 'newUserListName')).toEqual([
+      ['newUserListName', 'null'],
+    ]);
+  });
+});
