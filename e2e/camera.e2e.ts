@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughForm } from './signIn';
@@ -42,6 +46,65 @@ test("the browser's camera shows its picture, and its photo reaches the strip", 
   await page.getByTestId('take-photo').click();
   await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
   await page.getByText('Salvar').click();
+  await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('media-editor')).toHaveCount(0);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('in video mode a camera question answered late leaves a press that opens the picker', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The camera question waits for the test. The browser lets a page open a file chooser only
+  // soon after a touch; here that moment ends when the test says, and a new touch starts one.
+  await page.addInitScript(() => {
+    const scope = window as unknown as Record<string, unknown>;
+    const ask = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    navigator.mediaDevices.getUserMedia = async (constraints) => {
+      await answered;
+      return ask(constraints);
+    };
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'userActivation')?.get;
+    let lapsed = false;
+    Object.defineProperty(Navigator.prototype, 'userActivation', {
+      configurable: true,
+      get() {
+        const activation = real?.call(this) as UserActivation;
+        return lapsed ? { isActive: false, hasBeenActive: true } : activation;
+      },
+    });
+    document.addEventListener('pointerdown', () => (lapsed = false), true);
+    scope.answerCameraLate = () => {
+      lapsed = true;
+      answer();
+    };
+  });
+  await page.goto('/');
+  await signInThroughForm(page);
+  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Plus').click();
+  await page.getByTestId('plus-upload').click();
+  await page.getByTestId('screen-PublishList').waitFor();
+
+  await page.getByTestId('add-media-tile').click();
+  await page.getByText('Adicionar video').click();
+  await page.getByTestId('media-editor').waitFor();
+  await page.evaluate(() =>
+    (window as unknown as { answerCameraLate: () => void }).answerCameraLate(),
+  );
+
+  // no chooser could open by itself: the editor offers one
+  const press = page.getByText('Abrir galeria');
+  await press.waitFor({ timeout: 15000 });
+  await expect(page.getByText('Escolha o vídeo que você quer publicar')).toBeVisible();
+  await screenshot(page, 'editor-video-press');
+  const chooser = page.waitForEvent('filechooser');
+  await press.click();
+  const clip = readFileSync(join(VIDEO_ASSETS_DIR, 'clip.mp4'));
+  await (await chooser).setFiles({ name: 'passeio.mp4', mimeType: 'video/mp4', buffer: clip });
   await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
   await expect(page.getByTestId('media-editor')).toHaveCount(0);
 
