@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, screenshot, test } from './fixtures';
-import { signInThroughForm } from './signIn';
+import { openPublishScreen } from './publishSteps';
 
 // Chromium's own stand-in camera (a moving test pattern), granted without asking
 test.use({
@@ -22,12 +22,7 @@ test("the browser's camera shows its picture, and its photo reaches the strip", 
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await signInThroughForm(page);
-  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-Plus').click();
-  await page.getByTestId('plus-upload').click();
-  await page.getByTestId('screen-PublishList').waitFor();
+  await openPublishScreen(page);
 
   await page.getByTestId('add-media-tile').click();
   await page.getByText('Adicionar foto').click();
@@ -82,12 +77,7 @@ test('in video mode a camera question answered late leaves a press that opens th
       answer();
     };
   });
-  await page.goto('/');
-  await signInThroughForm(page);
-  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-Plus').click();
-  await page.getByTestId('plus-upload').click();
-  await page.getByTestId('screen-PublishList').waitFor();
+  await openPublishScreen(page);
 
   await page.getByTestId('add-media-tile').click();
   await page.getByText('Adicionar video').click();

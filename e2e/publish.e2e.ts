@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { gradientPhoto, noisyJpeg, uploadedPhotos } from './photos';
-import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
+import { expectFirstOnHome, openPublishScreen, publishIntoFavoritos } from './publishSteps';
 import { signInThroughForm } from './signIn';
 
 /** The colour of one pixel of the page, as "r,g,b". */
@@ -113,16 +113,10 @@ test('a JPEG kept whole is uploaded as it is, not saved again three times larger
   consoleErrors,
 }) => {
   const caption = `Textura de parede ${Date.now()}`;
-  await page.goto('/');
-  await signInThroughForm(page);
-  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
+  await openPublishScreen(page);
   // about 3 MB; saved again at quality 1 it comes near the backend's 10 MB limit
   const photo = await noisyJpeg(page, 2400, 1800, 0.85);
   expect(photo.length).toBeLessThan(5 * 1024 * 1024);
-
-  await page.getByTestId('tab-Plus').click();
-  await page.getByTestId('plus-upload').click();
-  await page.getByTestId('screen-PublishList').waitFor();
   await page.getByTestId('add-media-tile').click();
   await page.getByText('Adicionar foto').click();
   const chooser = page.waitForEvent('filechooser');

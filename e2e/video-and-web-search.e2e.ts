@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
-import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
+import { expectFirstOnHome, openPublishScreen, publishIntoFavoritos } from './publishSteps';
 import { openSignedIn, signedInRecord, signInThroughForm } from './signIn';
 
 type VideoLog = {
@@ -58,13 +58,7 @@ test('a video is uploaded with its progress, published, and plays on its page', 
   // about four seconds for the clip
   await videoControl(backend, { putBytesPerSecond: 3 * 1024 * 1024 });
   const caption = `Passeio no parque ${Date.now()}`;
-  await page.goto('/');
-  await signInThroughForm(page);
-  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
-
-  await page.getByTestId('tab-Plus').click();
-  await page.getByTestId('plus-upload').click();
-  await page.getByTestId('screen-PublishList').waitFor();
+  await openPublishScreen(page);
   await pickVideo(page, clip);
 
   // the figure grows while the PUT goes on, and never shows 100 before the end
@@ -128,12 +122,7 @@ test('a video the service cannot process is not uploaded again, and the member i
   consoleErrors,
 }) => {
   await videoControl(backend, { failNextAssets: 1 });
-  await page.goto('/');
-  await signInThroughForm(page);
-  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
-  await page.getByTestId('tab-Plus').click();
-  await page.getByTestId('plus-upload').click();
-  await page.getByTestId('screen-PublishList').waitFor();
+  await openPublishScreen(page);
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-media-tile').click();
