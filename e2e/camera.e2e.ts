@@ -90,6 +90,8 @@ test('in video mode a camera question answered late leaves a press that opens th
   const press = page.getByText('Abrir galeria');
   await press.waitFor({ timeout: 15000 });
   await expect(page.getByText('Escolha o vídeo que você quer publicar')).toBeVisible();
+  // once the editor has slid in over the whole window
+  await expect.poll(async () => (await page.getByTestId('media-editor').boundingBox())?.y).toBe(0);
   await screenshot(page, 'editor-video-press');
   const chooser = page.waitForEvent('filechooser');
   await press.click();
