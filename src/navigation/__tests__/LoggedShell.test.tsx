@@ -6,7 +6,6 @@ import { mounted, press, settle } from '../../test-utils/shellSteps';
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
 jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').ProfilePage);
-jest.mock('../../screens/PublishList', () => require('./fixtures/screens').PublishList);
 
 const renderShell = () => renderLoggedStack();
 
@@ -108,7 +107,13 @@ describe('logged-in shell', () => {
     await settle();
     await press('tab-Plus');
     await press('plus-upload');
-    expect(screen.getByTestId('publish-params')).toHaveTextContent('none');
+    expect(screen.getByTestId('screen-PublishList')).toBeOnTheScreen();
+    // opened without a product: an empty strip and an empty form
+    expect(screen.queryByTestId('media-thumb-0')).toBeNull();
+    expect(screen.getAllByPlaceholderText('Opcional').map((input) => input.props.value)).toEqual([
+      '',
+      '',
+    ]);
     expect(mounted('tab-bar')).toBe(0);
   });
 

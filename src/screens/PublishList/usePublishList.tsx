@@ -20,6 +20,7 @@ import { CallApi } from '../../services/api';
 import { BUS_EVENT, triggerEvent } from '../../services/eventBus';
 import { logException } from '../../services/logger';
 import { isEmpty, toText } from '../../utils/text';
+import { MAX_MEDIA } from './MediaStrip';
 import { PublishListSheet } from './PublishListSheet';
 import {
   buildPublishRequest,
@@ -37,7 +38,7 @@ const ZERO_PRICES = ['R$0,00', 'R$ 0,00'];
 /** The publish screen's form, strip rules, list sheet and publication. */
 export function usePublishList(product?: ProductItem) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { medias, setMedias } = usePhotoEditorConsumer();
+  const { medias, setMedias, showMediaEditorPublish } = usePhotoEditorConsumer();
   const { interests, userListContent, getUserList } = useProfileUserConsumer();
   const [initial] = useState(() => defaultValues(product));
   const form = useForm<PublishFormValues>({ defaultValues: initial });
@@ -55,9 +56,9 @@ export function usePublishList(product?: ProductItem) {
 
   // Answers that come after the screen went away change nothing.
   const alive = useMounted();
-  const latest = useRef({ medias, categoryOptions });
+  const latest = useRef({ medias, categoryOptions, showMediaEditorPublish });
   useEffect(() => {
-    latest.current = { medias, categoryOptions };
+    latest.current = { medias, categoryOptions, showMediaEditorPublish };
   });
 
   // Once, when the screen is first shown: an empty strip, then the product's picture (the form
@@ -69,10 +70,14 @@ export function usePublishList(product?: ProductItem) {
       readImageSize(picture).then(
         ({ width, height }) => {
           if (!alive.current) return;
-          setMedias((held) => [
-            { uri: picture, width, height },
-            ...held.filter((m) => m.uri !== picture),
-          ]);
+          setMedias((held) => {
+            const others = held.filter((m) => m.uri !== picture);
+            // a post holds four media at most: what the member added, and the one whose editor
+            // is open, keep their places
+            const taken = others.length + (latest.current.showMediaEditorPublish ? 1 : 0);
+            if (taken >= MAX_MEDIA) return held;
+            return [{ uri: picture, width, height }, ...others];
+          });
         },
         (error) => void logException(error),
       );

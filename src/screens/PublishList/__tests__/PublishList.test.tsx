@@ -477,3 +477,92 @@ describe('PublishList', () => {
     });
   });
 });
+
+describe('the product picture', () => {
+  const PICTURE = 'https://shop.example/p.jpg';
+
+  /** "+", "Adicionar foto" and the shutter: the cropper is open on the camera picture. */
+  async function startPhoto() {
+    await press('add-media-tile');
+    await press('media-type-photo');
+    await press('take-photo');
+  }
+
+  async function savePhoto() {
+    await act(async () => {
+      fireEvent(screen.getByTestId('cropper-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+      });
+    });
+    await press('cropper-save');
+  }
+
+  it.each([
+    ['four media were added', 4, false],
+    ['three were added and the editor is open on a fourth', 3, true],
+  ])('whose size arrives after %s takes no place in the strip', async (_case, added, open) => {
+    const held = deferred<{ width: number; height: number }>();
+    size.mockImplementation(async (uri) =>
+      uri === PICTURE ? held.promise : { width: 300, height: 400 },
+    );
+    await renderScreen({ media: PICTURE });
+    for (let i = 0; i < added; i += 1) await addPhoto();
+    if (open) await startPhoto();
+    await act(async () => held.resolve({ width: 800, height: 600 }));
+    if (open) await savePhoto();
+    expect(stripUris()).toEqual([1, 2, 3, 4].map((n) => `file:///cropped/${n}.jpg`));
+  });
+
+  it('whose size arrives after a medium was added goes in front of it', async () => {
+    const held = deferred<{ width: number; height: number }>();
+    size.mockImplementation(async (uri) =>
+      uri === PICTURE ? held.promise : { width: 300, height: 400 },
+    );
+    await renderScreen({ media: PICTURE });
+    await addPhoto();
+    await act(async () => held.resolve({ width: 800, height: 600 }));
+    expect(stripUris()).toEqual([PICTURE, 'file:///cropped/1.jpg']);
+  });
+});
+
+describe('the limits of the form', () => {
+  it.each([
+    ['the caption', 'Fale um pouco sobre isso', 0, 600],
+    ['the site', 'Opcional', 0, 80],
+    ['the price', 'Opcional', 1, 80],
+  ])('%s stops at its length', async (_field, placeholder, index, limit) => {
+    await renderScreen();
+    expect(screen.getAllByPlaceholderText(placeholder)[index]).toHaveProp('maxLength', limit);
+  });
+
+  it('the name of a new list stops at 35, and two categories are the most', async () => {
+    await renderScreen();
+    await fillForm();
+    // the list is still open: a third category is not taken
+    await press('category-option-c3');
+    expect(screen.queryByTestId('category-badge-c3')).toBeNull();
+    await press('publish-button');
+    await press('list-chooser-create');
+    expect(screen.getByPlaceholderText('Digitando...')).toHaveProp('maxLength', 35);
+  });
+});
+
+describe('the list sheet, hidden', () => {
+  it('forgets the name typed in it', async () => {
+    await renderScreen();
+    await fillForm();
+    await press('publish-button');
+    await press('list-chooser-create');
+    await type('Digitando...', 'Escritório');
+    await press('options-menu-backdrop');
+    expect(screen.queryByTestId('list-chooser-name')).toBeNull();
+
+    await press('publish-button');
+    await press('list-row-A');
+    await press('list-chooser-done');
+    const parts = [...(callApi.mock.calls[0][0].data as FormData).entries()];
+    expect(parts.filter(([name]) => name === 'newUserListName')).toEqual([
+      ['newUserListName', 'null'],
+    ]);
+  });
+});
