@@ -403,16 +403,29 @@ describe('requests', () => {
     expect(await control.paths(from)).toEqual([VALIDATION]);
   });
 
-  it('rejects a cancelled call with isCancel, as the HTTP client recognises it', async () => {
-    await signIn();
-    // eslint-disable-next-line import/no-named-as-default-member
-    const source = axios.CancelToken.source();
-    const call = CallApi({ path: 'users/api/tutorial', cancelToken: source.token });
-    source.cancel('Screen unmounted');
-    const failure = await call.catch((e) => e);
-    expect(failure).toMatchObject({ isCancel: true, message: 'Screen unmounted' });
-    expect(isCancel(failure)).toBe(true);
-  });
+  it.each([
+    ['before it is sent', false],
+    ['while its answer is awaited', true],
+  ])(
+    'rejects a call aborted %s with isCancel, as the HTTP client recognises it',
+    async (_case, underWay) => {
+      const from = await signIn();
+      if (underWay) await control.fault({ path: '/users/api/tutorial', hold: true });
+      const controller = new AbortController();
+      const call = CallApi({ path: 'users/api/tutorial', cancelToken: controller.signal }).catch(
+        (error: unknown) => error,
+      );
+      if (underWay) await control.waitHeld(1);
+      controller.abort();
+      const failure = await call;
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ isCancel: true, signedOut: false });
+      expect(isCancel(failure)).toBe(true);
+      expect(await control.paths(from)).toEqual(
+        underWay ? [VALIDATION, 'GET /users/api/tutorial'] : [VALIDATION],
+      );
+    },
+  );
 
   it('CallAnonymousApi sends at once with an anonymous token, nobody signed in', async () => {
     await expect(CallAnonymousApi({ path: 'users/api/validate-token' })).resolves.toEqual({

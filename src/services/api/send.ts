@@ -74,7 +74,7 @@ export async function send(call: PendingCall, knownToken?: string): Promise<void
     url,
     headers,
     data,
-    cancelToken: call.cancelToken,
+    signal: call.cancelToken,
   };
 
   let response;

@@ -1,5 +1,3 @@
-import type { CancelToken } from 'axios';
-
 import type { ApiError } from './error';
 
 export type ApiRequestType = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -14,7 +12,8 @@ export type ApiRequestRecord = {
   resolve: (body: any) => void;
   reject: (error: ApiError) => void;
   useCache?: boolean;
-  cancelToken?: CancelToken;
+  /** cancels the call when aborted (the signal of an `AbortController`) */
+  cancelToken?: AbortSignal;
   /** only anonymous calls carry their own token */
   token?: string;
   error?: unknown;
@@ -33,7 +32,7 @@ export type CallApiOptions = {
   type?: ApiRequestType;
   headers?: Record<string, string>;
   useCache?: boolean;
-  cancelToken?: CancelToken;
+  cancelToken?: AbortSignal;
 };
 
 export type CallAnonymousApiOptions = Omit<CallApiOptions, 'useCache'>;
