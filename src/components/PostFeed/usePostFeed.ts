@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMounted } from '../../hooks/useMounted';
 import { useRefreshIndicator } from '../../hooks/useRefreshIndicator';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import {
   addEventListener,
@@ -13,7 +14,7 @@ import {
 } from '../../services/eventBus';
 import type { Post } from '../../types/post';
 import { SerializePosts, type PostGroup } from '../../utils/postGroups';
-import { feedPagePath, pagePosts } from './feedPage';
+import { feedPagePath, isFeedPage, pagePosts } from './feedPage';
 
 export type PostFeedLoadOptions = {
   pageKey: string;
@@ -102,15 +103,16 @@ export function usePostFeed(options: PostFeedLoadOptions) {
       const tag = more ? generation.current : supersede();
       if (more) setLoadingMore(true);
       else setLoading(true);
-      let posts: Post[] | null = null;
+      const path = feedPagePath(feedPath, n, usePageQuery);
+      let answer: unknown;
       try {
-        posts = pagePosts(
-          await CallApi({ path: feedPagePath(feedPath, n, usePageQuery), type: 'GET' }),
-        );
+        answer = await CallApi({ path, type: 'GET' });
       } catch {
         // a failure is told by nothing but the empty text or the rows kept
       }
       if (!mounted.current || tag !== generation.current) return;
+      const answered = answerOfShape(path, answer, isFeedPage);
+      const posts: Post[] | null = answered === undefined ? null : pagePosts(answered);
       retryAwaitsScroll.current = posts === null;
       const first = n === 1;
       if (posts && posts.length > 0) {

@@ -267,7 +267,9 @@ describe('expired tokens', () => {
     const from = await signIn();
     // DELETE only: the refresh's own reads of the same path must pass
     await control.fault({ path: '/users/api/tutorial', method: 'DELETE', status: 401, times: 2 });
-    const failure = await CallApi({ path: 'users/api/tutorial', type: 'DELETE' }).catch((e) => e);
+    const failure = (await CallApi({ path: 'users/api/tutorial', type: 'DELETE' }).catch(
+      (e) => e,
+    )) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.response).toEqual({
       status: 401,
@@ -435,18 +437,20 @@ describe('requests', () => {
   });
 
   it("lets a caller's Authorization header replace the client's, and refreshes nothing for anonymous calls", async () => {
-    const failure = await CallAnonymousApi({
+    const failure = (await CallAnonymousApi({
       path: 'users/api/validate-token',
       headers: { authorization: 'Bearer not-one-of-ours' },
-    }).catch((e) => e);
+    }).catch((e) => e)) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure.response.status).toBe(401);
+    expect(failure.response?.status).toBe(401);
     expect(await control.paths()).toEqual(['POST /connect/token', VALIDATION]);
   });
 
   it('CallAnonymousApi rejects with an Error carrying the answer of a failed token request', async () => {
     await control.fault({ path: '/connect/token', status: 503 });
-    const failure = await CallAnonymousApi({ path: 'users/api/validate-token' }).catch((e) => e);
+    const failure = (await CallAnonymousApi({ path: 'users/api/validate-token' }).catch(
+      (e) => e,
+    )) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.response).toEqual({
       status: 503,

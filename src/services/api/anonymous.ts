@@ -6,7 +6,7 @@ import { currentSession } from './session';
 import type { CallAnonymousApiOptions } from './types';
 
 /** Sends a call at once with an anonymous client token: no queue, no validation, no cache. */
-export async function CallAnonymousApi<T = any>({
+export async function CallAnonymousApi<T = unknown>({
   path,
   data,
   type = 'GET',

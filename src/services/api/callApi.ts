@@ -4,8 +4,12 @@ import { currentSession } from './session';
 import type { CallApiOptions } from './types';
 import { validateToken } from './validation';
 
-/** Sends a call of the signed-in member after the token was validated for its burst of calls. */
-export function CallApi<T = any>({
+/**
+ * Sends a call of the signed-in member after the token was validated for its burst of calls.
+ * Its answer is what the server sent, unread: a reader takes it through its feature's check
+ * (`answerOfShape`), and no value means that nothing was loaded.
+ */
+export function CallApi<T = unknown>({
   path,
   data,
   type = 'GET',
