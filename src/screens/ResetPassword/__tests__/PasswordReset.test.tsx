@@ -150,7 +150,10 @@ describe('password reset', () => {
 
   it('starts empty without an e-mail and asks for it', async () => {
     await openWelcomeRoute('ResetPassword', { username: '' });
-    fireEvent.press(screen.getByTestId('reset-continue'));
+    // the form's check settles in a later turn
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reset-continue'));
+    });
     expect(screen.getByText('Por favor preencher e-mail')).toBeOnTheScreen();
     expect(await codeRequests()).toEqual([]);
   });
