@@ -13,11 +13,12 @@ export async function finishHomeTutorial(
 ): Promise<void> {
   await page.getByText('Esse é o seu feed!').waitFor({ timeout: 30000 });
   await onCard('Esse é o seu feed!');
+  // the cards' presses are buttons to screen readers
   for (const title of TUTORIAL_TITLES) {
-    await page.getByText('Proximo').click();
+    await page.getByRole('button', { name: 'Proximo' }).click();
     await page.getByText(title).waitFor();
     await onCard(title);
   }
-  await page.getByText('Comece a usar').click();
+  await page.getByRole('button', { name: 'Comece a usar' }).click();
   await page.getByTestId('home-tutorial').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -2,6 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { signInThroughForm } from './signIn';
+import { restingToast } from './toasts';
+
+const ELISA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2003';
+
+// Chromium reports every failed request in the console; a follow fails on purpose.
+const isInjectedFailure = (text: string) =>
+  /Failed to load resource: the server responded with a status of 500/.test(text);
 
 /** Presses and holds, as a finger resting on the text. */
 async function longPress(page: Page, target: Locator) {
@@ -12,6 +19,17 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
+}
+
+/** The space left of the first of two cards side by side, and right of the second. */
+async function sidesOf(cards: Locator) {
+  const [first, second] = await Promise.all([
+    cards.nth(0).boundingBox(),
+    cards.nth(1).boundingBox(),
+  ]);
+  if (!first || !second) throw new Error('two cards side by side were not drawn');
+  const width = cards.page().viewportSize()?.width ?? 0;
+  return { left: first.x, right: width - second.x - second.width };
 }
 
 const listPagesAsked = async (requests: () => Promise<{ url: string }[]>) =>
@@ -47,6 +65,17 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   await expect(follow).toHaveText(' Seguindo');
   await expect(followers).toHaveText('2 Seguidores');
   await screenshot(page, 'profile');
+  const tiles = await sidesOf(profile.getByTestId('list-tile'));
+
+  // a follow that fails says so above the tab bar's Plus
+  await backend.fault({ path: `/users/api/${ELISA}/follow`, status: 500, times: 1 });
+  await follow.click();
+  const refused = await restingToast(page, 'Erro ao tentar deixar de seguir. Tente novamente.');
+  const plus = await page.getByTestId('tab-Plus').locator('svg').boundingBox();
+  expect(refused.onTop).toBe(true);
+  expect(refused.bottom).toBeLessThanOrEqual(plus!.y);
+  await expect(follow).toHaveText(' Seguindo');
+  await screenshot(page, 'profile-follow-failed');
 
   // the long list of the grid, page after page
   await profile.getByTestId('list-tile-l-2003-4').click();
@@ -56,6 +85,10 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   });
   await expect(list.getByTestId('list-page-counts')).toHaveText('17 itens - 36 visualizações');
   await screenshot(page, 'list-page');
+  // the profile's tiles keep the margins of the list page's cards
+  const cards = await sidesOf(list.getByTestId('post-card'));
+  expect(Math.abs(tiles.left - cards.left)).toBeLessThanOrEqual(1);
+  expect(Math.abs(tiles.right - cards.right)).toBeLessThanOrEqual(1);
   for (let i = 0; i < 30 && !(await listPagesAsked(backend.requests)).includes(3); i += 1) {
     await list.getByTestId('post-feed').hover();
     await page.mouse.wheel(0, 3000);
@@ -100,8 +133,10 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   // the own comment goes
   await longPress(page, mine);
   await sheet.getByTestId('comment-menu-delete').click();
-  await page.getByText('Comentário removido com sucesso!').waitFor({ timeout: 15000 });
+  const removed = await restingToast(page, 'Comentário removido com sucesso!');
+  expect(removed.onTop).toBe(true);
   await expect(mine).toHaveCount(0);
+  await screenshot(page, 'comment-removed');
   await sheet.getByTestId('comments-close').click();
   await expect(sheet).toHaveCount(0);
 
@@ -110,9 +145,20 @@ test('a profile, its list page by page, the comments of a post, and the log-out'
   await page.getByTestId('tab-Perfil').click();
   const own = page.getByTestId('screen-Profile');
   await expect(own.getByTestId('profile-name')).toHaveText('Ana Vesker', { timeout: 30000 });
+  // stacked on the other screens, whose headers draw the logo too, it keeps its coloured edge
+  const edge = await own.getByTestId('header-logo').evaluate((logo) => {
+    const id = /^url\(#(.+)\)$/.exec(logo.querySelector('rect')?.getAttribute('stroke') ?? '')?.[1];
+    if (!id) return null;
+    return {
+      copies: document.querySelectorAll(`[id="${id}"]`).length,
+      here: logo.querySelector(`[id="${id}"]`)?.tagName.toLowerCase(),
+    };
+  });
+  expect(edge).toEqual({ copies: 1, here: 'lineargradient' });
+  await screenshot(page, 'own-profile-stacked');
   await own.getByTestId('profile-menu').click();
   await page.getByText('Sair do App').click();
   await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
 
-  expect(consoleErrors).toEqual([]);
+  expect(consoleErrors.filter((text) => !isInjectedFailure(text))).toEqual([]);
 });

@@ -3,8 +3,8 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
-import { gradientPhoto, uploadedPhotos } from './photos';
-import { expectFirstOnHome } from './publishSteps';
+import { gradientPhoto, noisyJpeg, uploadedPhotos } from './photos';
+import { expectFirstOnHome, openPublishScreen, publishIntoFavoritos } from './publishSteps';
 import { signInThroughForm } from './signIn';
 
 /** The colour of one pixel of the page, as "r,g,b". */
@@ -103,6 +103,38 @@ test('publishing a gallery photo into "Favoritos" puts it first on the Home feed
     { width: 3000, height: 2000 },
   ]);
   expect(photos[0].contentType).toBe('image/jpeg');
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a JPEG kept whole is uploaded as it is, not saved again three times larger', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const caption = `Textura de parede ${Date.now()}`;
+  await openPublishScreen(page);
+  // about 3 MB; saved again at quality 1 it comes near the backend's 10 MB limit
+  const photo = await noisyJpeg(page, 2400, 1800, 0.85);
+  expect(photo.length).toBeLessThan(5 * 1024 * 1024);
+  await page.getByTestId('add-media-tile').click();
+  await page.getByText('Adicionar foto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('empty-gallery').click();
+  await (await chooser).setFiles({ name: 'parede.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
+  await page.getByText('Salvar').click();
+  await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+
+  await publishIntoFavoritos(page, caption);
+  await expectFirstOnHome(page, caption);
+  const [uploaded] = await uploadedPhotos(backend.url);
+  expect(uploaded).toMatchObject({
+    contentType: 'image/jpeg',
+    width: 2400,
+    height: 1800,
+    size: photo.length,
+  });
 
   expect(consoleErrors).toEqual([]);
 });

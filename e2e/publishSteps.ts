@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { signInThroughForm } from './signIn';
+
+/** Signs in through the form, waits for the Home feed, and opens the publish screen by "+". */
+export async function openPublishScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await signInThroughForm(page);
+  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-Plus').click();
+  await page.getByTestId('plus-upload').click();
+  await page.getByTestId('screen-PublishList').waitFor();
+}
 
 /** On the publish screen: the caption, the category "Moda", "Publicar", "Favoritos", "Pronto". */
 export async function publishIntoFavoritos(page: Page, caption: string): Promise<void> {

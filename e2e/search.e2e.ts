@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import settings from '../config/settings.defaults.json';
 import type { SearchLogEntry } from '../dev-backend/src/state';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
-import { MEMBER, signedInRecord, signInThroughForm } from './signIn';
+import { MEMBER, openSignedIn, signedInRecord, signInThroughForm } from './signIn';
 
 const CASA_VERDE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002';
 
@@ -123,4 +123,55 @@ test('search: all, posts, people, categories, lists, and a brand page', async ({
   await screenshot(page, 'brand-page');
 
   expect(consoleErrors).toEqual([]);
+});
+
+test('search: a failed text shows the network message, never the last rows; an entry tapped twice fills the bar', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, await signedInRecord(backend.url));
+  await page.getByTestId('fake-search-bar').first().click();
+  const search = page.getByTestId('screen-Search');
+  await search.getByText('Pessoas').waitFor({ timeout: 30000 });
+  const field = search.getByPlaceholder('Pesquisar');
+  const count = search.getByTestId('search-posts-count');
+
+  await search.getByRole('tab', { name: 'Posts' }).click();
+  await field.fill('vestido');
+  await expect(count).toHaveText('2 itens para vestido', { timeout: 15000 });
+  const beforeFailure = consoleErrors.length;
+
+  // the search service cannot be reached for "sapato"
+  const queries = (url: URL) => url.pathname.endsWith('/1/indexes/*/queries');
+  await page.route(queries, (route) =>
+    route.request().postData()?.includes('sapato') ? route.abort() : route.continue(),
+  );
+  await field.fill('sapato');
+  const offline = search.getByText('Ops, há algo errado com sua conexão.');
+  await expect(offline).toBeVisible({ timeout: 15000 });
+  await expect(count).toHaveCount(0);
+  await expect(search.getByTestId('post-card')).toHaveCount(0);
+  await expect(field).toHaveValue('sapato');
+  for (const [tab, row] of [
+    ['Listas', 'search-list-row'],
+    ['Usuários', 'follow-row'],
+  ]) {
+    await search.getByRole('tab', { name: tab }).click();
+    await expect(offline).toBeVisible({ timeout: 15000 });
+    await expect(search.getByTestId(row)).toHaveCount(0);
+  }
+  await page.unroute(queries);
+
+  // a popular entry, tapped, then tapped again after the bar was emptied
+  const popular = search.getByTestId('search-query').first();
+  for (let round = 0; round < 2; round += 1) {
+    await field.fill('');
+    await search.getByRole('tab', { name: 'Tudo' }).click();
+    await expect(popular).toHaveText('vestido', { timeout: 15000 });
+    await popular.click();
+    await expect(field).toHaveValue('vestido');
+    await expect(count).toHaveText('2 itens para vestido', { timeout: 15000 });
+  }
+  expect(consoleErrors.slice(0, beforeFailure)).toEqual([]);
 });

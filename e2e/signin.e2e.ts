@@ -1,5 +1,6 @@
 import { expect, screenshot, test } from './fixtures';
 import { MEMBER } from './signIn';
+import { restingToast } from './toasts';
 
 // Chromium reports every refused request in the console; the wrong password is refused on purpose.
 const isRefusedGrant = (text: string) =>
@@ -30,6 +31,10 @@ test('a newcomer signs in with e-mail, sees the wrong-password toast, and stays 
   await page.getByTestId('login-submit').click();
   await page.getByText('Usuario ou senha inválidos').waitFor({ timeout: 15000 });
   await page.getByText('Erro ao autenticar').waitFor();
+  // a toast at the top stands below the header, its back button free
+  const refused = await restingToast(page, 'Erro ao autenticar');
+  const back = await page.getByTestId('screen-Login').getByTestId('back-button').boundingBox();
+  expect(refused.top).toBeGreaterThanOrEqual(back!.y + back!.height);
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 

@@ -66,6 +66,9 @@ test('notifications, a profile and its followers, blocking and the block centre,
     notification: { title: 'Novidades', body: 'Você tem novas notificações' },
   });
   await expect(badge).toHaveText('2', { timeout: 15000 });
+  expect(await badge.getByText('2').evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(
+    /^"?Inter-Medium/,
+  );
   await screenshot(page, 'notification-badge');
 
   // the bell: the list, all seen
@@ -90,6 +93,7 @@ test('notifications, a profile and its followers, blocking and the block centre,
   await notifications.getByText('Bruno Novato comentou no seu post.', { exact: false }).click();
   const sheet = page.getByTestId('comments-sheet');
   await sheet.waitFor({ timeout: 30000 });
+  await sheet.getByText('Onde você comprou essa cafeteira?', { exact: false }).waitFor();
   await screenshot(page, 'notification-comments');
   await sheet.getByTestId('comments-close').click();
   await expect(sheet).toHaveCount(0, { timeout: 15000 });
@@ -211,6 +215,14 @@ test('notifications, a profile and its followers, blocking and the block centre,
   await expect(purchase.getByTestId('named-page-title')).toHaveText('Para comprar');
   await purchase.locator('[data-testid^="post-card"]').first().waitFor({ timeout: 30000 });
   await screenshot(page, 'purchase-page');
+  // a Big card, narrower than its row, stands in the middle of it
+  const big = purchase.getByTestId('post-card-big').first();
+  await big.scrollIntoViewIfNeeded({ timeout: 15000 });
+  const card = await big.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(card).not.toBeNull();
+  expect(Math.abs(card!.x - (width - card!.x - card!.width))).toBeLessThanOrEqual(1);
+  await screenshot(page, 'purchase-page-big-card');
 
   expect(consoleErrors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
-import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
+import { expectFirstOnHome, openPublishScreen, publishIntoFavoritos } from './publishSteps';
 import { openSignedIn, signedInRecord, signInThroughForm } from './signIn';
 
 type VideoLog = {
@@ -58,13 +58,7 @@ test('a video is uploaded with its progress, published, and plays on its page', 
   // about four seconds for the clip
   await videoControl(backend, { putBytesPerSecond: 3 * 1024 * 1024 });
   const caption = `Passeio no parque ${Date.now()}`;
-  await page.goto('/');
-  await signInThroughForm(page);
-  await page.getByText('Looks de verão').first().waitFor({ timeout: 30000 });
-
-  await page.getByTestId('tab-Plus').click();
-  await page.getByTestId('plus-upload').click();
-  await page.getByTestId('screen-PublishList').waitFor();
+  await openPublishScreen(page);
   await pickVideo(page, clip);
 
   // the figure grows while the PUT goes on, and never shows 100 before the end
@@ -122,6 +116,38 @@ test('a video is uploaded with its progress, published, and plays on its page', 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a video the service cannot process is not uploaded again, and the member is told', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await videoControl(backend, { failNextAssets: 1 });
+  await openPublishScreen(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-media-tile').click();
+  await page.getByText('Adicionar video').click();
+  const clip = readFileSync(join(VIDEO_ASSETS_DIR, 'clip.mp4'));
+  await (await chooser).setFiles({ name: 'passeio.mp4', mimeType: 'video/mp4', buffer: clip });
+
+  // the editor closes with the reason said, and the strip stays empty
+  await expect(page.getByText('Não foi possível processar esse vídeo.')).toBeVisible({
+    timeout: 30000,
+  });
+  await expect(page.getByText('Tente outro vídeo.')).toBeVisible();
+  await expect(page.getByTestId('media-editor')).toHaveCount(0);
+  await expect(page.getByTestId('media-thumb-0')).toHaveCount(0);
+  // once the editor has slid away
+  await expect(page.getByTestId('media-editor-closing')).toHaveCount(0);
+  await screenshot(page, 'upload-failed');
+  // one upload of the file, one read of its asset: no whole-file retry
+  const log = await videoControl(backend);
+  expect(log.uploads.map(({ puts }) => puts)).toEqual([[clip.length]]);
+  expect(log.reads).toEqual({ uploads: 1, assets: 1 });
+
+  expect(consoleErrors).toEqual([]);
+});
+
 /** The web searches the backend received, with their query. */
 const searches = async (backend: BackendControl) =>
   (await backend.requests())
@@ -163,7 +189,8 @@ test('a product found on the web is published from its search', async ({
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(400);
   }
-  expect((await searches(backend)).at(-1)).toBe(
+  // (a long wheel may reach page 3 as well)
+  expect((await searches(backend))[1]).toBe(
     '/posts/api/search/google-shopping?query=t%C3%AAnis&page=2',
   );
   await page.mouse.wheel(0, -100000);
@@ -227,6 +254,9 @@ test('a push message opens the full-screen player, which plays only in landscape
   await player.waitFor({ timeout: 30000 });
   await page.waitForTimeout(500);
   await expect(page.getByTestId('video-frame')).toHaveCount(0);
+  // with no player, the page still has its way back
+  await expect(page.getByTestId('player-leave').getByTestId('back-button')).toBeVisible();
+  await screenshot(page, 'video-player-upright');
 
   // turned: it plays from second 3, the tab bar hidden
   await page.setViewportSize({ width: 915, height: 412 });
@@ -255,6 +285,64 @@ test('a push message opens the full-screen player, which plays only in landscape
   await page.setViewportSize({ width: 412, height: 915 });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(player).toHaveCount(0);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('in a 1280×800 window the player keeps its controls inside; a seek and a replay play', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const videoUrl = new URL('video-stream/VskTenisCorrida2027Trilha01.m3u8', backend.url).href;
+  const message = { data: { screen: 'VideoFullScreen', args: JSON.stringify({ videoUrl }) } };
+  await openSignedIn(
+    page,
+    await signedInRecord(backend.url),
+    `/?push=${encodeURIComponent(JSON.stringify(message))}`,
+  );
+  await page.getByTestId('video-frame').waitFor({ timeout: 30000 });
+  await expect.poll(async () => (await videoState(page))?.paused, { timeout: 30000 }).toBe(false);
+
+  // the picture is wider than the window; every control lies inside it
+  for (const control of ['player-play-pause', 'player-time', 'seek-bar', 'player-full-screen']) {
+    await expect(page.getByTestId(control)).toBeInViewport({ ratio: 1 });
+  }
+  const picture = await page.getByTestId('video-frame').locator('video').boundingBox();
+  expect(picture?.height).toBe(800);
+  expect(picture?.width).toBeGreaterThan(1280);
+  await screenshot(page, 'video-player-1280x800');
+
+  /** Releases the seek bar at `share` of its length. */
+  const seekTo = async (share: number) => {
+    const bar = await page.getByTestId('seek-bar').boundingBox();
+    if (!bar) throw new Error('no seek bar');
+    await page.mouse.click(bar.x + bar.width * share, bar.y + bar.height / 2);
+  };
+
+  // paused, then a seek to the middle: it plays from there, and the button says so
+  await page.getByLabel('Pausar').click();
+  await expect.poll(async () => (await videoState(page))?.paused).toBe(true);
+  await seekTo(0.5);
+  await expect.poll(async () => (await videoState(page))?.paused, { timeout: 15000 }).toBe(false);
+  expect((await videoState(page))?.time).toBeGreaterThanOrEqual(3.5);
+  await expect(page.getByLabel('Pausar')).toBeVisible();
+
+  // near the end it ends by itself; replay plays from the start
+  await seekTo(0.95);
+  await page.getByTestId('player-replay').waitFor({ timeout: 15000 });
+  await page.getByTestId('player-replay').click();
+  await expect
+    .poll(
+      async () => {
+        const state = await videoState(page);
+        return state !== null && !state.paused && state.time < 4;
+      },
+      { timeout: 15000 },
+    )
+    .toBe(true);
+  await expect(page.getByLabel('Pausar')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
 });

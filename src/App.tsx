@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider, useSelector } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import {
   EVENT_TYPE,
   EventManagerProvider,
@@ -12,6 +12,7 @@ import {
   type RedirectTarget,
 } from './contexts/EventManager';
 import { ProfileUserProvider } from './contexts/ProfileUser';
+import { ToastHost } from './components/ToastHost';
 import { TelemetryProvider } from './contexts/Telemetry';
 import { useFontsReady } from './hooks/useFontsReady';
 import RootNavigator from './navigation/RootNavigator';
@@ -58,11 +59,13 @@ export function AppContent() {
         <View style={styles.fill}>
           <StatusBar backgroundColor="#000" barStyle="light-content" />
           <SafeAreaView style={styles.safeArea}>
-            <ProfileUserProvider>
-              <RootNavigator />
-            </ProfileUserProvider>
+            <ErrorBoundary>
+              <ProfileUserProvider>
+                <RootNavigator />
+              </ProfileUserProvider>
+            </ErrorBoundary>
           </SafeAreaView>
-          <Toast />
+          <ToastHost />
         </View>
       </ThemeProvider>
     </TouchBreadcrumbs>

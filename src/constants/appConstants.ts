@@ -82,6 +82,13 @@ export const APP_CONSTANTS = {
   },
 } as const;
 
+/** What the offline page tells the member, and any screen that could not be shown. */
+export const NETWORK_TEXTS = {
+  title: 'Não foi possível carregar as informações!',
+  lines: ['Verifique sua conexão', 'e tente novamente.'],
+  retry: ' Tentar novamente ',
+} as const;
+
 /** Page keys that cards compare with the key of the feed they sit in. */
 export const ROUTES = {
   HOME: 'Home',

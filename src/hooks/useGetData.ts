@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { CallApi } from '../services/api';
 import { logException } from '../services/logger';
 import { createLoadTracker } from '../utils/loadTracker';
+import { isPlainObject } from '../utils/objects';
 
 export type UserListItem = { id: string; name: string };
 
@@ -38,6 +39,13 @@ const segment = (id: unknown) => encodeURIComponent(String(id));
 /** What a load reports when the client brought no value (it could not validate the session). */
 const nothingLoaded = (path: string) => `${path}: nothing was loaded`;
 
+/** What a load reports when the answer is not of the shape it reads: a failed load. */
+export const unexpectedAnswer = (path: string) => `${path}: the answer has an unexpected shape`;
+
+/** A list of records, as the list reads answer. */
+export const isRecordList = (answer: unknown): answer is Record<string, unknown>[] =>
+  Array.isArray(answer) && answer.every(isPlainObject);
+
 /**
  * Loads of a hook that outlives a screen: a newer load of the same kind, or `dropLoads`, makes
  * the answers of the earlier ones change nothing.
@@ -47,7 +55,7 @@ function useLoads() {
   return tracker;
 }
 
-/** A list read: its answer, or [] when it fails or brings nothing. */
+/** A list read: its answer, or [] when it fails, brings nothing or brings something else. */
 function useListRead<T>(path: string) {
   const [items, setItems] = useState<T[]>([]);
   const loads = useLoads();
@@ -57,7 +65,8 @@ function useListRead<T>(path: string) {
       const answer = await CallApi({ path, type: 'GET' });
       if (!current()) return;
       if (answer === undefined) void logException(nothingLoaded(path));
-      setItems(Array.isArray(answer) ? answer : []);
+      else if (!isRecordList(answer)) void logException(unexpectedAnswer(path));
+      setItems(isRecordList(answer) ? (answer as T[]) : []);
     } catch (error) {
       if (!current() || isCancel(error)) return;
       void logException(error);

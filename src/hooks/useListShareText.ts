@@ -11,14 +11,15 @@ export const inviteToListPath = (listId?: string) =>
 /**
  * A list's share text, asked again whenever the list changes (the empty text until it comes or
  * when it fails), and the share press that opens the share sheet with it. Failures are logged.
+ * The text is kept with the list it was asked for, so another list never shares it.
  */
 export function useListShareText(listId?: string) {
-  const [shareText, setShareText] = useState('');
+  const [answered, setAnswered] = useState<{ listId?: string; text: string }>({ text: '' });
   useEffect(() => {
     let current = true;
     CallApi({ path: inviteToListPath(listId), type: 'GET' })
       .then((answer) => {
-        if (current && typeof answer === 'string') setShareText(answer);
+        if (current) setAnswered({ listId, text: typeof answer === 'string' ? answer : '' });
       })
       .catch((error) => {
         if (current) void logException(error);
@@ -27,6 +28,7 @@ export function useListShareText(listId?: string) {
       current = false;
     };
   }, [listId]);
+  const shareText = answered.listId === listId ? answered.text : '';
 
   const share = useCallback(async () => {
     try {

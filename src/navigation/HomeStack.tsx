@@ -20,7 +20,7 @@ import { navigationOptions } from './navigationOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createStackNavigator<HomeStackParamList>();
-const { hide } = navigationOptions;
+const { hide, screenLayout } = navigationOptions;
 
 /**
  * Every screen a signed-in member reaches, in the "Home" tab. Pressing the focused "Home" tab
@@ -28,7 +28,7 @@ const { hide } = navigationOptions;
  */
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={hide}>
+    <Stack.Navigator initialRouteName="Home" screenOptions={hide} screenLayout={screenLayout}>
       <Stack.Screen name="Home" component={Home} options={hide} />
       <Stack.Screen name="PublishList" component={PublishList} options={hide} />
       <Stack.Screen name="ProductPage" component={ProductPage} options={hide} />

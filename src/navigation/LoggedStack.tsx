@@ -7,12 +7,17 @@ import { LOGGED_STACK_ID } from './tabBar';
 import type { LoggedStackParamList } from './types';
 
 const Stack = createStackNavigator<LoggedStackParamList, typeof LOGGED_STACK_ID>();
-const { hide } = navigationOptions;
+const { hide, screenLayout } = navigationOptions;
 
 /** The signed-in member's stack: the shell with its tabs, and the offline page. */
 export function LoggedStack() {
   return (
-    <Stack.Navigator id={LOGGED_STACK_ID} initialRouteName="Home" screenOptions={hide}>
+    <Stack.Navigator
+      id={LOGGED_STACK_ID}
+      initialRouteName="Home"
+      screenOptions={hide}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="Home" component={LoggedShell} options={hide} />
       <Stack.Screen name="NetworkPage" component={NetworkPage} options={hide} />
     </Stack.Navigator>

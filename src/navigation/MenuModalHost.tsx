@@ -1,8 +1,9 @@
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ModalMessageHosts } from '../components/ModalMessageHosts';
 import { OptionsMenuSheet } from '../components/OptionsMenuSheet';
-import { useMenuOptions } from '../contexts/MenuList';
+import { useMenuCloseLocked, useMenuOptions } from '../contexts/MenuList';
 import { useModal } from '../contexts/Modal';
 
 export type MenuModalHostProps = {
@@ -14,6 +15,7 @@ export type MenuModalHostProps = {
 export function MenuModalHost({ borderRadius }: MenuModalHostProps) {
   const theme = useTheme();
   const { isVisible, onCloseMenu, data } = useMenuOptions();
+  const closeLocked = useMenuCloseLocked();
   const { isVisibleModal, dataModal, isTransparent, onCloseModal } = useModal();
 
   return (
@@ -23,6 +25,7 @@ export function MenuModalHost({ borderRadius }: MenuModalHostProps) {
         isVisible={isVisible}
         onCloseMenu={onCloseMenu}
         borderRadius={borderRadius}
+        closeLocked={closeLocked}
       />
       {isVisibleModal ? (
         <Modal
@@ -39,6 +42,7 @@ export function MenuModalHost({ borderRadius }: MenuModalHostProps) {
           >
             {dataModal.component}
           </KeyboardAvoidingView>
+          <ModalMessageHosts />
         </Modal>
       ) : null}
     </>

@@ -38,7 +38,7 @@ const ROUTE_COMPONENTS: Record<RootRouteName, ComponentType> = {
 };
 
 const Stack = createStackNavigator<RootStackParamList>();
-const { hide } = navigationOptions;
+const { hide, screenLayout } = navigationOptions;
 
 /** The sign-in record as stored on the device. */
 type StoredAuthentication = AuthenticationPayload & { token?: unknown };
@@ -117,7 +117,7 @@ export default function RootNavigator() {
 
   return (
     <AppNavigationContainer>
-      <Stack.Navigator screenOptions={hide}>
+      <Stack.Navigator screenOptions={hide} screenLayout={screenLayout}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={ROUTE_COMPONENTS[name]} options={hide} />
         ))}

@@ -5,12 +5,12 @@ import { navigationOptions } from './navigationOptions';
 import type { TutorialStackParamList } from './types';
 
 const Stack = createStackNavigator<TutorialStackParamList>();
-const { hide } = navigationOptions;
+const { hide, screenLayout } = navigationOptions;
 
 /** The one-screen tutorial for members who joined before the app changed. */
 export function TutorialStack() {
   return (
-    <Stack.Navigator initialRouteName="Tutorial" screenOptions={hide}>
+    <Stack.Navigator initialRouteName="Tutorial" screenOptions={hide} screenLayout={screenLayout}>
       <Stack.Screen name="Tutorial" component={Tutorial} options={hide} />
     </Stack.Navigator>
   );

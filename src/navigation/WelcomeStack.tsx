@@ -10,12 +10,16 @@ import { navigationOptions } from './navigationOptions';
 import type { WelcomeStackParamList } from './types';
 
 const Stack = createStackNavigator<WelcomeStackParamList>();
-const { hide } = navigationOptions;
+const { hide, screenLayout } = navigationOptions;
 
 /** The signed-out stack. */
 export function WelcomeStack() {
   return (
-    <Stack.Navigator initialRouteName="WelcomeScreen" screenOptions={hide}>
+    <Stack.Navigator
+      initialRouteName="WelcomeScreen"
+      screenOptions={hide}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={hide} />
       <Stack.Screen name="Login" component={Login} options={hide} />
       <Stack.Screen name="SignUp" component={SignUp} options={hide} />

@@ -1,10 +1,15 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { IconHome, IconPlus, IconProfile } from './icons';
+
+/** The Plus tab's round button, and how far it rises above the middle of the bar. */
+export const PLUS_ICON_SIZE = 60;
+export const PLUS_RAISE = 18;
 
 /** The options of every route of every stack: no header, slide in from the right. */
 const hide: StackNavigationOptions = {
@@ -24,7 +29,7 @@ function tabIcon(routeName: string): ReactNode {
     case 'plus':
       return (
         <View style={styles.plus}>
-          <IconPlus width={60} height={60} />
+          <IconPlus width={PLUS_ICON_SIZE} height={PLUS_ICON_SIZE} />
         </View>
       );
     case 'perfil':
@@ -47,13 +52,31 @@ function screenOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTa
   };
 }
 
+type ScreenLayoutArgs = {
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+  children: ReactElement;
+};
+
+/**
+ * What every navigator draws around each of its screens: a screen that fails while drawing shows
+ * the boundary's message in its own place, with a way back when there is a screen to go back to,
+ * and the rest of the app (the tabs, the screens below it) goes on working.
+ */
+function screenLayout({ navigation, children }: ScreenLayoutArgs): ReactElement {
+  return (
+    <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 /** Tab-bar settings kept with the shared options; the app's own tab bar does not read them. */
 const tabBarOptions = { showLabel: false } as const;
 
-export const navigationOptions = { hide, screenOptions, tabBarOptions };
+export const navigationOptions = { hide, screenOptions, tabBarOptions, screenLayout };
 
 const styles = StyleSheet.create({
   home: { alignSelf: 'flex-start', marginLeft: '30%' },
-  plus: { alignSelf: 'center', transform: [{ translateY: -18 }] },
+  plus: { alignSelf: 'center', transform: [{ translateY: -PLUS_RAISE }] },
   profile: { alignSelf: 'flex-end', marginRight: '30%' },
 });

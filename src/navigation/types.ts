@@ -18,7 +18,8 @@ export type WelcomeStackParamList = {
   Login: object | undefined;
   SignUp: { payload_SSO?: unknown; ssoToken?: string; nickName?: string } | undefined;
   ResetPassword: { username?: string } | undefined;
-  ResetPasswordValidateCode: { phone?: string; email?: string };
+  /** `freshCode`: a wrong code was sent; the screen asks a fresh one as it comes back */
+  ResetPasswordValidateCode: { phone?: string; email?: string; freshCode?: boolean };
   ResetPasswordNewPassword: { code: string; phone?: string; email?: string };
 };
 

@@ -27,6 +27,17 @@ export const MAX_ASSET_READS = 250;
 
 const WORD_ID = /^\w+$/;
 
+/** The PUT's answer to a file over the service's limit. */
+export const PAYLOAD_TOO_LARGE = 413;
+
+/** Failures that a new upload of the same file cannot mend: the chain does not try again. */
+export const VIDEO_FAILURE = {
+  TOO_LARGE: 'too-large',
+  ERRORED: 'errored',
+  NOT_READY: 'not-ready',
+} as const;
+export type VideoFailure = (typeof VIDEO_FAILURE)[keyof typeof VIDEO_FAILURE];
+
 /**
  * A failure of the video service in the only form the app keeps of it: a message and, for an
  * answer, its status. The HTTP client's own error is never passed on, since its request config
@@ -34,13 +45,20 @@ const WORD_ID = /^\w+$/;
  */
 export class VideoServiceError extends Error {
   readonly status?: number;
+  /** set for a failure that another upload of the file would meet again */
+  readonly failure?: VideoFailure;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, failure?: VideoFailure) {
     super(message);
     this.name = 'VideoServiceError';
     this.status = status;
+    this.failure = failure;
   }
 }
+
+/** The failure of `error` that no retry can mend, if it is one. */
+export const lastingFailure = (error: unknown): VideoFailure | undefined =>
+  error instanceof VideoServiceError ? error.failure : undefined;
 
 /** What a failure becomes in a log: {message, status}, whatever threw it. */
 export function loggableError(error: unknown): { message: string; status?: number } {
@@ -92,6 +110,16 @@ export async function GetMuxUploadURL(
   if (typeof id !== 'string' || id === '' || typeof url !== 'string' || !/^https?:\/\//i.test(url))
     throw new VideoServiceError('The upload answer has no id or address');
   return { uploadId: id, url };
+}
+
+/** What the PUT's answer says of the file: a failure when the service refused it as too large. */
+export function putAnswerFailure(status: number | undefined): VideoServiceError | null {
+  if (status !== PAYLOAD_TOO_LARGE) return null;
+  return new VideoServiceError(
+    "The file is over the service's limit",
+    status,
+    VIDEO_FAILURE.TOO_LARGE,
+  );
 }
 
 /** Starts the PUT of the picked file to the upload's address. */
@@ -151,10 +179,18 @@ export async function waitForAssetReady(assetId: string, signal?: AbortSignal): 
       return playbackId;
     }
     if (asset?.status === MuxAssetStatus.ERRORED)
-      throw new VideoServiceError('The video service could not process the video');
+      throw new VideoServiceError(
+        'The video service could not process the video',
+        undefined,
+        VIDEO_FAILURE.ERRORED,
+      );
     if (reads < MAX_ASSET_READS) await pause(ASSET_READ_INTERVAL_MS, signal);
   }
-  throw new VideoServiceError(`The asset was not ready after ${MAX_ASSET_READS} reads`);
+  throw new VideoServiceError(
+    `The asset was not ready after ${MAX_ASSET_READS} reads`,
+    undefined,
+    VIDEO_FAILURE.NOT_READY,
+  );
 }
 
 /** Waits for the upload's asset to be ready; gives its playback id. */

@@ -17,8 +17,8 @@ export function startFileUpload(uri: string, url: string): VideoUploadTask {
       for (const listener of listeners) listener(bytesSent, totalBytes);
     },
   });
-  // the answer's status is not ours to judge: any answer completes the transfer
-  const done = task.uploadAsync().then(() => undefined);
+  // any answer completes the transfer; its status goes to the chain
+  const done = task.uploadAsync().then((result) => result?.status);
   return {
     done,
     uploadProgress: (listener) => listeners.push(listener),

@@ -11,7 +11,7 @@ export function startFileUpload(uri: string, url: string): VideoUploadTask {
   const request = new XMLHttpRequest();
   let cancelled = false;
 
-  const done = new Promise<void>((resolve, reject) => {
+  const done = new Promise<number | undefined>((resolve, reject) => {
     const fail = (message: string) => () => reject(new Error(message));
     fetch(uri)
       .then((file) => file.blob())
@@ -22,8 +22,8 @@ export function startFileUpload(uri: string, url: string): VideoUploadTask {
           const total = event.lengthComputable ? event.total : 0;
           for (const listener of listeners) listener(event.loaded, total);
         };
-        // any answer completes the transfer; its status is not ours to judge
-        request.onload = () => resolve();
+        // any answer completes the transfer; its status goes to the chain
+        request.onload = () => resolve(request.status);
         request.onerror = fail('Upload failed');
         request.ontimeout = fail('Upload timed out');
         request.onabort = fail('Upload cancelled');

@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { SETTINGS } from '../constants/settings';
+import { checkUrlToOpen } from './text';
 
 /**
  * Opens a WhatsApp chat with `phone` and `text` filled in: in the app when it is installed,
@@ -26,16 +27,23 @@ export async function OpenWhatsApp(
   }
 }
 
+// an authority of dotted names and an optional port: no blank, user part or empty name
+const WEB_AUTHORITY = /^(?:[^\s/?#:@.]+\.)+[^\s/?#:@.]+(?::\d{1,5})?$/;
+
 /**
- * The address to open for a site that server data gives: an http(s) address as it is, a bare
- * "www." one with "https://" in front; null for anything else (other schemes, plain text).
+ * The address to open for a site that server data gives, or null when it would not open as a web
+ * page (another scheme, plain text). An http(s) address opens as it is; any other is made by
+ * `checkUrlToOpen` ("loja.com.br" opens as "https://www.loja.com.br").
  */
 export function webAddress(address: string | null | undefined): string | null {
   const text = String(address ?? '').trim();
   if (/\s/.test(text)) return null;
-  if (/^https?:\/\/[^/?#]+/i.test(text)) return text;
-  if (/^www\.[^/?#.]+\.[^/?#]+/i.test(text)) return `https://${text}`;
-  return null;
+  const scheme = /^https?:\/\//i.exec(text)?.[0] ?? '';
+  const authority = text.slice(scheme.length).split(/[/?#]/)[0];
+  if (!WEB_AUTHORITY.test(authority)) return null;
+  const url = scheme ? text : checkUrlToOpen(text);
+  // the helper leaves an address that holds "http://" anywhere as it is
+  return /^https?:\/\//i.test(url) ? url : null;
 }
 
 /** Opens a site address of server data when it is a web address; a failure to open is ignored. */

@@ -41,3 +41,14 @@ export function checkUrlToOpen(url: string): string {
   if (address.includes('www.')) return `https://${address}`;
   return `https://www.${address}`;
 }
+
+/**
+ * Server text as the screen may draw it: a text as it is, a number as its digits, and anything
+ * else (an object, a list, null, a boolean) as nothing, so that a field of the wrong shape shows
+ * blank instead of breaking the screen.
+ */
+export function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

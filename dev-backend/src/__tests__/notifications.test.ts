@@ -41,6 +41,17 @@ describe('notifications', () => {
     expect(minutes).toBeLessThan(96);
   });
 
+  it('points each seeded comment notification at a post that holds a comment of its sender', async () => {
+    const ana = await signIn();
+    const comments = (await notifications(ana)).filter((n: any) => n.typeNotificationId === 1);
+    expect(comments.length).toBeGreaterThan(0);
+    for (const { trackId, senderId } of comments) {
+      const threads = await read(ana, `posts/api/comments/post/${trackId}`);
+      const owners = threads.map((t: any) => t.postCommentModel.ownerId);
+      expect({ trackId, owners }).toEqual({ trackId, owners: expect.arrayContaining([senderId]) });
+    }
+  });
+
   it('tells a member of another member’s follow and comment, not of their own, and keeps follows live', async () => {
     const ana = await signIn();
     const elisa = await signIn('elisa');

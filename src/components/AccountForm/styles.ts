@@ -3,8 +3,10 @@ import { styled } from 'styled-components/native';
 
 export const FIELD_TEXT_COLOR = '#ccc';
 
+export const AUTH_HEADER_HEIGHT = 50;
+
 export const HeaderBar = styled.View`
-  height: 50px;
+  height: ${AUTH_HEADER_HEIGHT}px;
   margin: ${({ theme }) => theme.space.sp3};
   flex-direction: row;
   align-items: center;

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AvatarBrand } from '../../types/post';
 import { goToBrandPage, goToUserProfile, type NavigationDispatcher } from '../../utils/navigation';
+import { toText } from '../../utils/text';
 import { AvatarPicture, DefaultAvatar } from '../Avatar';
 import { DonorPill, DonorText, Name, PlainRing, RingBox, Touch } from './styles';
 
@@ -98,7 +99,7 @@ export const BrandAvatar = memo(function BrandAvatar({
       </RingBox>
       {showName ? (
         <Name $post={post === true} $row={row} numberOfLines={1} ellipsizeMode="tail">
-          {brand.name}
+          {toText(brand.name)}
         </Name>
       ) : null}
     </Touch>

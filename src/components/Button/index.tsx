@@ -34,11 +34,16 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   following?: boolean;
 };
 
-/** Props of the touchable that the text must not get: its own style and id, and the handlers. */
+/**
+ * Props of the touchable that the text must not get: its own style, id and role (a text inside a
+ * button is no button), and the handlers.
+ */
 function textProps(rest: Omit<TouchableOpacityProps, 'children'>) {
   const shared: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(rest)) {
-    if (key === 'style' || key === 'testID' || /^on[A-Z]/.test(key)) continue;
+    if (['style', 'testID', 'role', 'accessibilityRole'].includes(key) || /^on[A-Z]/.test(key)) {
+      continue;
+    }
     shared[key] = value;
   }
   return shared;

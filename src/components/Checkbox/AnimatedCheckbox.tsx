@@ -23,6 +23,8 @@ export type AnimatedCheckboxProps = {
   /** Called with the new ticked state. */
   onPress?: (checked: boolean) => void;
   disabled?: boolean;
+  /** What the box ticks, for screen readers, when no text beside it names it. */
+  'aria-label'?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -40,6 +42,7 @@ export const AnimatedCheckbox = forwardRef<View, AnimatedCheckboxProps>(function
     innerIconStyle,
     onPress,
     disabled,
+    'aria-label': label,
     testID,
     style,
   },
@@ -72,6 +75,7 @@ export const AnimatedCheckbox = forwardRef<View, AnimatedCheckboxProps>(function
       role="checkbox"
       aria-checked={checked}
       aria-disabled={disabled}
+      aria-label={label}
       style={style}
     >
       <Animated.View

@@ -73,8 +73,7 @@ export const CircularProgressBar = memo(function CircularProgressBar({
             fill="none"
             strokeDasharray={[RING_LENGTH, RING_LENGTH]}
             strokeDashoffset={RING_LENGTH * share - RING_LENGTH}
-            rotation={-90}
-            origin={`${CENTRE}, ${CENTRE}`}
+            transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
           />
         ) : null}
       </Svg>

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { ActivityIndicator, TextInput, TouchableOpacity } from 'react-native';
 
+import { toText } from '../../utils/text';
 import { CommentAvatar } from './CommentAvatar';
 import type { ReplyTarget } from './comments';
 import { Banner, BannerClose, BannerText, ComposerRow, Field, Publish } from './styles';
@@ -27,7 +28,7 @@ export const CommentComposer = forwardRef<TextInput, CommentComposerProps>(funct
         <Banner testID="comment-reply-banner">
           <BannerText
             numberOfLines={1}
-          >{`Respondendo para @ ${reply.comment.name ?? ''}`}</BannerText>
+          >{`Respondendo para @ ${toText(reply.comment.name)}`}</BannerText>
           <BannerClose onPress={onCancelReply} testID="comment-reply-cancel">
             X
           </BannerClose>

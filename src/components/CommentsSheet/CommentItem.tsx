@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { getTimer } from '../../utils/date';
+import { toText } from '../../utils/text';
 import { BrandAvatar } from '../BrandAvatar';
 import { CommentAvatar } from './CommentAvatar';
 import { viewRepliesText, type Comment, type CommentThread } from './comments';
@@ -78,7 +79,7 @@ export const CommentItem = memo(function CommentItem({
           <AuthorTouch onPress={() => onOpenAuthor(comment)} testID="comment-author">
             <CommentAvatar uri={comment.imageSource} />
             <AuthorTexts>
-              <AuthorName>{comment.name}</AuthorName>
+              <AuthorName>{toText(comment.name)}</AuthorName>
               <Elapsed testID="comment-elapsed">{elapsed}</Elapsed>
             </AuthorTexts>
           </AuthorTouch>
@@ -91,7 +92,7 @@ export const CommentItem = memo(function CommentItem({
         activeOpacity={0.8}
         testID="comment-text"
       >
-        <CommentText>{comment.commentText}</CommentText>
+        <CommentText>{toText(comment.commentText)}</CommentText>
       </TouchableOpacity>
       <Links>
         <LinkText onPress={() => onReply(comment, thread)} testID="comment-reply">

@@ -1,4 +1,5 @@
 import type { AvatarBrand } from '../../types/post';
+import { toText } from '../../utils/text';
 
 /** A comment or an answer, as the server sends it. */
 export type Comment = {
@@ -54,7 +55,7 @@ export function isOwnComment(ownerId: unknown, userId: unknown): boolean {
 
 /** The text that goes out: an answer starts with "@", the name answered and a blank. */
 export function outgoingText(text: string, reply: ReplyTarget | null): string {
-  return reply ? `@${reply.comment.name ?? ''} ${text}` : text;
+  return reply ? `@${toText(reply.comment.name)} ${text}` : text;
 }
 
 /** "Visualizar 1 resposta", "Visualizar 3 respostas". */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, DeviceEventEmitter, Platform, Pressable } from 'react-native';
 
 import { SHOW_MESSAGE } from '../../constants';
@@ -27,6 +27,13 @@ function emit(type: FlashMessageType, options: FlashMessageInput) {
   DeviceEventEmitter.emit(SHOW_MESSAGE, { ...options, type } satisfies FlashMessageOptions);
 }
 
+/**
+ * The mounted hosts, the latest last. A platform modal covers everything beneath it, so the shell
+ * and each of its modal windows hold a host, and only the latest one, in the window on top,
+ * shows a message.
+ */
+const hosts: symbol[] = [];
+
 /** Shows a short message in the shell's flash box; lost when no host is mounted. */
 export const flashMessage = {
   info: (options: FlashMessageInput) => emit('info', options),
@@ -40,11 +47,17 @@ export function FlashMessageHost() {
   const [type, setType] = useState<FlashMessageType>('info');
   const [remaining, setRemaining] = useState(IDLE_REMAINING_MS);
   const [opacity] = useState(() => new Animated.Value(0));
+  // what this host shows, for the host beneath should its window close first
+  const showing = useRef<FlashMessageOptions | null>(null);
 
   useEffect(() => {
+    const me = Symbol('flash-host');
+    hosts.push(me);
     const subscription = DeviceEventEmitter.addListener(
       SHOW_MESSAGE,
       (options: FlashMessageOptions) => {
+        if (hosts[hosts.length - 1] !== me) return;
+        showing.current = options;
         const duration = options.duration ?? DEFAULT_DURATION_MS;
         setRemaining(duration);
         Animated.timing(opacity, { toValue: 1, duration, useNativeDriver }).start();
@@ -52,7 +65,14 @@ export function FlashMessageHost() {
         setType(options.type);
       },
     );
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      hosts.splice(hosts.indexOf(me), 1);
+      // a window that closes, as a sheet that says why it closed, hands its message on
+      const left = showing.current;
+      showing.current = null;
+      if (left) DeviceEventEmitter.emit(SHOW_MESSAGE, left);
+    };
   }, [opacity]);
 
   // A new text or a new count restarts the step; the same text again keeps the running one.
@@ -60,6 +80,7 @@ export function FlashMessageHost() {
     if (message === undefined) return;
     const timer = setTimeout(() => {
       if (remaining <= 0) {
+        showing.current = null;
         setMessage(undefined);
         setRemaining(IDLE_REMAINING_MS);
         return;
@@ -73,6 +94,7 @@ export function FlashMessageHost() {
   if (message === undefined) return null;
 
   const hide = () => {
+    showing.current = null;
     setMessage(undefined);
     setRemaining(IDLE_REMAINING_MS);
   };

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { PureComponent } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { isEmpty } from '../../utils/text';
+import { isEmpty, toText } from '../../utils/text';
 import { DefaultAvatar } from '../Avatar';
 import { BrandAvatar } from '../BrandAvatar';
 import { Button } from '../Button';
@@ -106,15 +106,15 @@ export class FollowRow extends PureComponent<FollowRowProps, FollowRowState> {
 
   render() {
     const { item, categories } = this.props;
+    const description = toText(item.description);
+    const subDescription = toText(item.subDescription);
     return (
       <RowLine $bottom={categories ? 20 : 30} testID="follow-row">
         {this.renderPicture()}
         <TextColumn onPress={this.press} testID="follow-row-texts">
-          <RowTitle $tight={categories}>{item.name}</RowTitle>
-          {!isEmpty(item.description) ? <RowLineText>{item.description}</RowLineText> : null}
-          {!isEmpty(item.subDescription) ? (
-            <RowLineText numberOfLines={1}>{item.subDescription}</RowLineText>
-          ) : null}
+          <RowTitle $tight={categories}>{toText(item.name)}</RowTitle>
+          {description ? <RowLineText>{description}</RowLineText> : null}
+          {subDescription ? <RowLineText numberOfLines={1}>{subDescription}</RowLineText> : null}
         </TextColumn>
         {this.renderAction()}
       </RowLine>

@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
 
+import { ModalMessageHosts } from '../ModalMessageHosts';
 import { FollowListPage, type FollowListModalProps } from './FollowListPage';
 
 /**
@@ -10,6 +11,7 @@ export function FollowListModal(props: FollowListModalProps) {
   return (
     <Modal visible animationType="slide" onRequestClose={props.onClose}>
       <FollowListPage {...props} />
+      <ModalMessageHosts />
     </Modal>
   );
 }

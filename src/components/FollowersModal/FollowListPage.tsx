@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FollowerEntry } from '../../types/member';
 import { ContentContainer } from '../ContentContainer';
+import { Loader } from '../Loader';
 import { PageHeader } from '../PageHeader';
 import { UserRow } from '../UserRow';
 
@@ -30,7 +31,8 @@ const doNothing = () => undefined;
 
 /**
  * The page inside a follow-list modal: the header (its back button closes) and the members.
- * While the list is asked again it shows empty under the turning refresh indicator.
+ * While the list is asked again it shows empty under the turning refresh indicator; the browser's
+ * refresh control draws none, so there the loader covers the empty list.
  */
 export function FollowListPage({
   data,
@@ -59,6 +61,7 @@ export function FollowListPage({
           testID="follow-list"
           {...FOLLOW_LIST_WINDOW}
         />
+        {isLoading && Platform.OS === 'web' ? <Loader testID="follow-list-loader" /> : null}
       </ContentContainer>
     </SafeAreaView>
   );

@@ -10,6 +10,9 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { applyMask, type MaskType } from '../../utils/masks';
 import { Container, ErrorText, Input, Label } from './styles';
 
+/** The label of a form field, for fields of the form that are no text input. */
+export { Label as FormLabel } from './styles';
+
 export type FormInputProps<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>> = {
   label?: string;
   name: N;

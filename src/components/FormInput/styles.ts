@@ -8,13 +8,16 @@ export const Container = styled.View`
 
 export const Label = styled.Text`
   color: white;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   font-size: ${fontsSizes.fontMediumExLarge}px;
   line-height: 19px;
   margin-left: 10px;
 `;
 
+// a browser field takes the system font unless given a family: weight 500 in its own face
 export const Input = styled.TextInput<{ $autoHeight?: boolean }>`
   font-weight: 500;
+  font-family: ${({ theme }) => theme.fontFamily.medium};
   font-size: ${fontsSizes.fontMediumExLarge}px;
   line-height: 22px;
   padding: 10px;
@@ -28,6 +31,7 @@ export const Input = styled.TextInput<{ $autoHeight?: boolean }>`
 `;
 
 export const ErrorText = styled.Text`
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   font-size: 10px;
   color: #f96868;
   margin-left: 10px;

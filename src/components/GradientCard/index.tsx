@@ -37,6 +37,7 @@ export function GradientCard({
         width="90%"
         height={48}
         style={styles.button}
+        accessibilityRole="button"
         testID={testID ? `${testID}-button` : undefined}
       >
         {buttonText}

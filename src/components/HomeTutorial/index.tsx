@@ -37,13 +37,13 @@ export function HomeTutorial({ setIsTutorialComplete }: HomeTutorialProps) {
       if (mounted.current) setBusy(false);
       return;
     }
-    // closed meanwhile: the sheet shows something else now
-    if (!mounted.current) return;
-    onCloseMenu();
+    // The server has it, so it counts even when the sheet was closed meanwhile (the back
+    // button): then only the close is left out, as the sheet shows something else or nothing.
+    if (mounted.current) onCloseMenu();
     updateState({ key: 'showListInviteModal', value: true });
     setIsTutorialComplete(true);
     logAnalyticsEvent('tutorial_sucesso', { screen: 'Tutorial' });
-    setBusy(false);
+    if (mounted.current) setBusy(false);
   };
 
   const onPress = () => {

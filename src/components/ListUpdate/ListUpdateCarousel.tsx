@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Post } from '../../types/post';
+import { toText } from '../../utils/text';
 import { ListUpdatePostCard } from './ListUpdatePostCard';
 import { OwnerAvatar } from './OwnerAvatar';
 import { EndCard, EndStrong, EndTitle } from './styles';
@@ -43,7 +44,7 @@ const ListEndCard = memo(function ListEndCard({
       {views === 0 ? (
         <>
           <EndTitle>Ver mais de</EndTitle>
-          <EndStrong>{ownerName}</EndStrong>
+          <EndStrong>{toText(ownerName)}</EndStrong>
           <OwnerAvatar uri={ownerLogo} />
         </>
       ) : (

@@ -10,6 +10,7 @@ import { Pressable } from 'react-native';
 import type { ListUpdate } from '../../contexts/Posts';
 import { getTimer } from '../../utils/date';
 import { goToCategoryPosts } from '../../utils/navigation';
+import { toText } from '../../utils/text';
 import { OwnerAvatar } from './OwnerAvatar';
 import { HeaderRow, HeaderText, ListName, OwnerName, UpdateLine } from './styles';
 
@@ -49,11 +50,11 @@ export const ListUpdateHeader = memo(function ListUpdateHeader({ item }: ListUpd
       </Pressable>
       <HeaderText>
         <ListName onPress={openList} accessibilityRole="link" testID="list-update-name">
-          {item.listName}
+          {toText(item.listName)}
         </ListName>
         <UpdateLine>
           <OwnerName onPress={openProfile} accessibilityRole="link" testID="list-update-owner">
-            {`@${item.ownerName ?? ''}`}
+            {`@${toText(item.ownerName)}`}
           </OwnerName>
           {` atualizou essa lista há ${updateAge(item.updateHour)}`}
         </UpdateLine>

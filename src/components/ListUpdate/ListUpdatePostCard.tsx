@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image as NativeImage } from 'react-native';
 
 import type { Post } from '../../types/post';
-import { getImageSize, isEmpty, type ImageBox } from '../../utils';
+import { getImageSize, isEmpty, toText, type ImageBox } from '../../utils';
 import { AddToListButton } from '../Post/AddToLists';
 import { PricePill } from '../Post/PostCard';
 import { PromoteButton } from '../Post/PromoteButton';
@@ -60,6 +60,7 @@ export const ListUpdatePostCard = memo(function ListUpdatePostCard({
   const box = usePictureBox(item.mediaSource);
   const open = useCallback(() => onPress(item), [onPress, item]);
   const fitsWholeBox = box === MEDIA_BOX;
+  const title = toText(item.postTitle);
 
   return (
     <Card onPress={open} testID="list-update-post">
@@ -93,9 +94,9 @@ export const ListUpdatePostCard = memo(function ListUpdatePostCard({
           bottom={SIZES.addToListBottom}
         />
       </MediaBox>
-      {item.postTitle ? (
+      {title ? (
         <PostTitle numberOfLines={2} ellipsizeMode="tail">
-          {item.postTitle}
+          {title}
         </PostTitle>
       ) : null}
       <CommentCountLink item={item} />

@@ -25,7 +25,7 @@ function LiveCamera({ editor, camera }: BodyProps) {
 
 type AccessPanelProps = { text: string; link: string; onPress: () => void; testID: string };
 
-/** What the editor cannot reach, and the link that asks for it again. */
+/** What the editor cannot reach by itself, and the link that asks for it again. */
 function AccessPanel({ text, link, onPress, testID }: AccessPanelProps) {
   return (
     <Panel testID={testID}>
@@ -78,6 +78,14 @@ export function EditorBody({ editor, camera }: BodyProps) {
           link="Liberar"
           onPress={editor.openSettings}
           testID="library-panel"
+        />
+      ) : null}
+      {editor.pickerNeedsPress && !isPhoto && !panel ? (
+        <AccessPanel
+          text="Escolha o vídeo que você quer publicar"
+          link="Abrir galeria"
+          onPress={editor.openGallery}
+          testID="picker-panel"
         />
       ) : null}
       {!preview && !busy && cameraEnabled && !libraryPanel && isPhoto ? (

@@ -8,6 +8,7 @@ import { reaskCameraAccess, takePicture } from '../../services/media/camera';
 import { capSize } from '../../services/media/cropMaths';
 import { loadNewestPhoto, openAppSettings, pickMedia } from '../../services/media/gallery';
 import { localCopyOf } from '../../services/media/localCopy';
+import { PickerNeedsPressError } from '../../services/media/types';
 import { logException } from '../../services/logger';
 import { readImageSize } from '../Post/imageSize';
 import type { CameraSide } from './CameraSurface';
@@ -54,6 +55,8 @@ export function useMediaEditor(
   const [libraryReady, setLibraryReady] = useState(false);
   const [cameraPanel, setCameraPanel] = useState(false);
   const [libraryPanel, setLibraryPanel] = useState(false);
+  // the picker could not open by itself: the member opens it with a press
+  const [pickerNeedsPress, setPickerNeedsPress] = useState(false);
   const { openCropper, cropper } = useCropper();
 
   // Answers that come after the editor was closed change nothing.
@@ -98,10 +101,17 @@ export function useMediaEditor(
     try {
       picked = await pickMedia(mediaType);
     } catch (error) {
+      if (error instanceof PickerNeedsPressError) {
+        if (!alive.current) return;
+        setBusy(false);
+        setPickerNeedsPress(true);
+        return;
+      }
       void logException(error);
       picked = null;
     }
     if (!alive.current) return;
+    setPickerNeedsPress(false);
     if (!picked) {
       props.current.onCancel();
     } else if (picked.kind === 'photo') {
@@ -230,6 +240,7 @@ export function useMediaEditor(
     libraryReady,
     cameraPanel,
     libraryPanel,
+    pickerNeedsPress,
     setZoom,
     onCancel,
     capture,

@@ -1,19 +1,40 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { logException } from '../../services/logger';
 import {
   GetMuxUploadURL,
+  lastingFailure,
   loggableError,
   previewAddress,
   ProcessVideo,
+  putAnswerFailure,
   UPLOAD_STATE,
   UploadVideo,
+  VIDEO_FAILURE,
   type UploadState,
+  type VideoFailure,
   type VideoUploadTask,
 } from '../../services/videoService';
 
 /** Retries after the first failure of a video; a fifth attempt is never made. */
 export const MAX_RETRIES = 3;
+
+/** What the member is told when a video could not be added, by what went wrong. */
+export const VIDEO_UPLOAD_MESSAGES: Record<VideoFailure | 'failed', [string, string]> = {
+  [VIDEO_FAILURE.TOO_LARGE]: ['Esse vídeo é grande demais.', 'Escolha um vídeo menor.'],
+  [VIDEO_FAILURE.ERRORED]: ['Não foi possível processar esse vídeo.', 'Tente outro vídeo.'],
+  [VIDEO_FAILURE.NOT_READY]: [
+    'O vídeo demorou demais para ficar pronto.',
+    'Tente novamente mais tarde.',
+  ],
+  failed: ['Não foi possível enviar o vídeo.', 'Verifique sua conexão e tente novamente.'],
+};
+
+const tell = (failure: keyof typeof VIDEO_UPLOAD_MESSAGES) => {
+  const [text1, text2] = VIDEO_UPLOAD_MESSAGES[failure];
+  Toast.show({ type: 'error', position: 'bottom', text1, text2, visibilityTime: 4000 });
+};
 
 export type VideoUploadOptions = {
   /** Sets the editor's busy flag. */
@@ -60,6 +81,13 @@ function startAttempt(current: Chain, path: string, callbacks: () => ChainCallba
   current.task = null;
   callbacks().setBusy(true);
 
+  /** The chain ends without a video, and the member is told why. */
+  const giveUp = (failure: keyof typeof VIDEO_UPLOAD_MESSAGES) => {
+    current.retryCount = 0;
+    tell(failure);
+    callbacks().onCancel();
+  };
+
   const retryVideoUpload = (error: unknown) => {
     if (!owns()) return;
     const exception = loggableError(error);
@@ -78,8 +106,7 @@ function startAttempt(current: Chain, path: string, callbacks: () => ChainCallba
       message: `Error on video upload process - Retry Attempts Exceeded: ${current.retryCount}`,
       exception,
     });
-    current.retryCount = 0;
-    callbacks().onCancel();
+    giveUp('failed');
   };
 
   const processVideo = (uploadId: string) => {
@@ -94,9 +121,26 @@ function startAttempt(current: Chain, path: string, callbacks: () => ChainCallba
       (error) => {
         if (!owns()) return;
         void logException({ message: 'Error on process video', exception: loggableError(error) });
-        retryVideoUpload(error);
+        // an asset the service could not make, or never made ready, would fare no better
+        const lasting = lastingFailure(error);
+        if (lasting) giveUp(lasting);
+        else retryVideoUpload(error);
       },
     );
+  };
+
+  const onPutAnswered = (uploadId: string, status: number | undefined) => {
+    if (!owns()) return;
+    const refused = putAnswerFailure(status);
+    if (!refused) {
+      processVideo(uploadId);
+      return;
+    }
+    void logException({
+      message: 'Error on video upload process - File too large',
+      exception: loggableError(refused),
+    });
+    giveUp(VIDEO_FAILURE.TOO_LARGE);
   };
 
   const putFile = ({ uploadId, url }: { uploadId: string; url: string }) => {
@@ -116,7 +160,7 @@ function startAttempt(current: Chain, path: string, callbacks: () => ChainCallba
         });
       }
     });
-    task.done.then(() => processVideo(uploadId), retryVideoUpload);
+    task.done.then((status) => onPutAnswered(uploadId, status), retryVideoUpload);
   };
 
   GetMuxUploadURL(abort.signal)
@@ -124,13 +168,15 @@ function startAttempt(current: Chain, path: string, callbacks: () => ChainCallba
     .catch((error) => {
       if (!owns()) return;
       void logException({ message: 'Error on upload process', exception: loggableError(error) });
+      tell('failed');
       callbacks().onCancel();
     });
 }
 
 /**
  * The video upload of the media editor: creates a direct upload at the video service, PUTs the
- * picked file, waits for the asset and hands back its preview address, with up to three retries.
+ * picked file, waits for the asset and hands back its preview address, with up to three retries
+ * for a failure that a new upload may mend. A video that can't be added is said in a toast.
  * Cancelling (or unmounting) stops it: nothing that comes later logs, retries or calls back.
  */
 export function useVideoUpload(options: VideoUploadOptions) {

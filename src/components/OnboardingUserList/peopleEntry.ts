@@ -1,5 +1,5 @@
 import type { UserSummary } from '../../types/member';
-import { isEmpty, pluralize } from '../../utils/text';
+import { isEmpty, pluralize, toText } from '../../utils/text';
 import type { FollowRowItem } from '../FollowRow';
 
 /** A member as the member search by text answers it. */
@@ -49,8 +49,8 @@ function describeFollowers({ followersAmount, famousFriend }: PeopleSummary): st
 }
 
 function describeDonation(sumDonate: PeopleSummary['sumDonate']): string {
-  if (isEmpty(sumDonate) || countOf(sumDonate) === 0) return '';
-  return `${sumDonate} doados`;
+  if (isEmpty(sumDonate) || countOf(sumDonate) === 0 || toText(sumDonate) === '') return '';
+  return `${toText(sumDonate)} doados`;
 }
 
 /** The row of one member found by the onboarding search. */

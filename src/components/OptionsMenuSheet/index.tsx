@@ -3,6 +3,7 @@ import { Keyboard, Modal, TouchableOpacity } from 'react-native';
 
 import type { MenuItem, MenuOptions } from '../../contexts/MenuList';
 import { BUS_EVENT, triggerEvent } from '../../services/eventBus';
+import { ModalMessageHosts } from '../ModalMessageHosts';
 import { Backdrop, Body, EntryText, Layer, Title } from './styles';
 
 export type OptionsMenuSheetProps = MenuOptions & {
@@ -10,6 +11,8 @@ export type OptionsMenuSheetProps = MenuOptions & {
   onCloseMenu: () => void;
   /** Radius of the body's top corners, e.g. "16px". */
   borderRadius: string;
+  /** The content is busy: the backdrop and the back button leave the sheet open. */
+  closeLocked?: boolean;
 };
 
 /** The shell's bottom sheet: a list of entries under an optional title, or a custom body. */
@@ -22,6 +25,7 @@ export function OptionsMenuSheet({
   header,
   pageKey,
   fullHeight,
+  closeLocked = false,
 }: OptionsMenuSheetProps) {
   const [isKeyboardShown, setIsKeyboardShown] = useState(false);
   const [isItemContentShown, setIsItemContentShown] = useState(false);
@@ -49,6 +53,7 @@ export function OptionsMenuSheet({
   if (!isVisible) return null;
 
   const closeSheet = () => {
+    if (closeLocked) return;
     onCloseMenu();
     Keyboard.dismiss();
     if (pageKey !== 'Home') triggerEvent({ event: BUS_EVENT.onCloseMenuOption });
@@ -104,6 +109,7 @@ export function OptionsMenuSheet({
           {renderBody()}
         </Body>
       </Layer>
+      <ModalMessageHosts />
     </Modal>
   );
 }

@@ -48,6 +48,7 @@ export const Title = styled(Typography)`
   color: white;
   font-size: 16px;
   font-weight: 500;
+  font-family: ${({ theme }) => theme.fontFamily.medium};
   text-align: center;
   margin-bottom: 16px;
 `;
@@ -56,6 +57,7 @@ export const EntryText = styled(Typography)`
   color: white;
   font-size: 16px;
   font-weight: 500;
+  font-family: ${({ theme }) => theme.fontFamily.medium};
   text-align: center;
   padding: 8px 0;
 `;

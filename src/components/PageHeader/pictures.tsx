@@ -1,6 +1,7 @@
 import Svg, { Defs, Path, Rect } from 'react-native-svg';
 
 import { BrandGradient } from '../icons/BrandGradient';
+import { useSvgId } from '../icons/useSvgId';
 
 /** An arrow pointing left, drawn in white. */
 export function BackArrowPicture({ size = 18 }: { size?: number }) {
@@ -39,10 +40,11 @@ export function BellPicture({ width = 15, height = 16 }: { width?: number; heigh
 
 /** The app's mark: a dark rounded tile with a many-coloured edge and a white V. */
 export function LogoPicture({ width = 36, height = 37 }: { width?: number; height?: number }) {
+  const edge = useSvgId('vesko-logo-edge');
   return (
     <Svg width={width} height={height} viewBox="0 0 36 37" fill="none">
       <Defs>
-        <BrandGradient id="vesko-logo-edge" />
+        <BrandGradient id={edge} />
       </Defs>
       <Rect
         x={1}
@@ -51,7 +53,7 @@ export function LogoPicture({ width = 36, height = 37 }: { width?: number; heigh
         height={35}
         rx={9}
         fill="#161616"
-        stroke="url(#vesko-logo-edge)"
+        stroke={`url(#${edge})`}
         strokeWidth={2}
       />
       <Path

@@ -74,5 +74,6 @@ export const BadgeText = styled.Text`
   color: white;
   font-size: 8px;
   font-weight: 500;
+  font-family: ${({ theme }) => theme.fontFamily.medium};
   line-height: 10px;
 `;

@@ -23,6 +23,7 @@ export const Body = styled.View`
 export const PopupMenuTitle = styled(Typography)`
   font-size: 16px;
   font-weight: 500;
+  font-family: ${({ theme }) => theme.fontFamily.medium};
   text-align: center;
 `;
 

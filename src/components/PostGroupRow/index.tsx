@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { POST_SIZE } from '../../constants';
 import type { Post } from '../../types/post';
 import type { PostSizes } from '../../utils';
 import { MasonryColumns } from '../MasonryColumns';
@@ -42,8 +43,10 @@ export const PostGroupRow = memo(function PostGroupRow({
       </MasonryColumns>
     );
   }
+  // a Big post rides alone in its row, narrower than the row: it stands in the middle
+  const alone = posts.length === 1 && posts[0].postSize === POST_SIZE.BIG;
   return (
-    <View style={styles.row} testID="post-group-row">
+    <View style={[styles.row, alone && styles.centred]} testID="post-group-row">
       {cards}
     </View>
   );
@@ -51,4 +54,5 @@ export const PostGroupRow = memo(function PostGroupRow({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { MEDIA_TYPE } from '../../constants/appConstants';
 import { MediaEditor } from '../MediaEditor';
+import { ModalMessageHosts } from '../ModalMessageHosts';
 import { useProfilePhotoEditor } from './useProfilePhotoEditor';
 
 export { buildProfilePhotoForm, PROFILE_PATH, PROFILE_TEXT_PARTS } from './profilePhotoForm';
@@ -26,6 +27,7 @@ export function ProfilePhotoEditor(_props: ProfilePhotoEditorProps) {
         onCancel={close}
         onSavePhoto={save}
       />
+      <ModalMessageHosts />
     </Modal>
   );
 }

@@ -10,6 +10,8 @@ import { WarningPicture } from './WarningPicture';
 export type ResendCodeTimerHandle = {
   /** restarts the countdown from the full time */
   startWaitingTimer: () => void;
+  /** ends the countdown at once: a new code may be asked now */
+  endWaitingTimer: () => void;
 };
 
 export type ResendCodeTimerProps = {
@@ -69,10 +71,16 @@ export function ResendCodeTimer({
   );
   useEffect(() => stop, [stop]);
 
+  const end = useCallback(() => {
+    stop();
+    remaining.current = 0;
+    setWaiting(false);
+  }, [stop]);
+
   useEffect(() => {
     // a restart asked while the screen is away waits for the next focus, which restarts anyway
-    setRef?.({ startWaitingTimer: () => navigation.isFocused() && start() });
-  }, [navigation, setRef, start]);
+    setRef?.({ startWaitingTimer: () => navigation.isFocused() && start(), endWaitingTimer: end });
+  }, [navigation, setRef, start, end]);
 
   return (
     <View testID="resend-code-timer">

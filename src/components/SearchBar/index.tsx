@@ -12,6 +12,8 @@ export type SearchBarProps = ViewProps & {
   placeholder?: string;
   /** A non-empty new value replaces the typed text. */
   forceQuery?: string;
+  /** A new value hands `forceQuery` to the field again, also when that text is unchanged. */
+  forceKey?: unknown;
   /** Any change of this value empties the field. */
   clearSearch?: unknown;
   /** Keep the box at its natural width instead of filling the row. */
@@ -23,6 +25,7 @@ export function SearchBar({
   onSearch,
   placeholder = 'Pesquisar',
   forceQuery,
+  forceKey,
   clearSearch,
   styleBox,
   ...rest
@@ -32,12 +35,14 @@ export function SearchBar({
   const [text, setText] = useState('');
   const [seenClear, setSeenClear] = useState(clearSearch);
   const [seenQuery, setSeenQuery] = useState(forceQuery);
+  const [seenKey, setSeenKey] = useState(forceKey);
   if (clearSearch !== seenClear) {
     setSeenClear(clearSearch);
     setText('');
   }
-  if (forceQuery !== seenQuery) {
+  if (forceQuery !== seenQuery || forceKey !== seenKey) {
     setSeenQuery(forceQuery);
+    setSeenKey(forceKey);
     if (forceQuery) setText(forceQuery);
   }
 

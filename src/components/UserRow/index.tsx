@@ -2,6 +2,7 @@ import { memo, PureComponent } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import type { FollowerEntry } from '../../types/member';
+import { toText } from '../../utils/text';
 import { AvatarPicture } from '../Avatar';
 import { Button } from '../Button';
 import { RowLine, RowLineText, RowTitle, TextColumn } from './styles';
@@ -51,9 +52,9 @@ export const UserRow = memo(function UserRow({ item, onItemPress, onFollow }: Us
         <UserPhoto photoSource={item.photoSource} />
       </TouchableOpacity>
       <TextColumn onPress={press} testID="user-row-texts">
-        <RowTitle numberOfLines={1}>{item.name}</RowTitle>
-        <RowLineText>{`${item.followersAmount ?? ''} seguidores`}</RowLineText>
-        <RowLineText>{`${item.commonFollowers ?? ''} em comum`}</RowLineText>
+        <RowTitle numberOfLines={1}>{toText(item.name)}</RowTitle>
+        <RowLineText>{`${toText(item.followersAmount)} seguidores`}</RowLineText>
+        <RowLineText>{`${toText(item.commonFollowers)} em comum`}</RowLineText>
       </TextColumn>
       {item.showFollowButton === true ? (
         <Button

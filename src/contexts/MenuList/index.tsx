@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactElement, ReactNode } from 'react';
 
 import { getTabBarVisible, setTabBarVisible } from '../../navigation/tabBar';
@@ -39,6 +47,10 @@ type MenuListContextValue = {
   data: MenuOptions;
   open: (options: MenuOptions, navigation: MenuNavigation) => void;
   close: (navigation: MenuNavigation) => void;
+  /** While true, the sheet's own closes (backdrop, back button) do nothing. */
+  closeLocked: boolean;
+  lockClose: (owner: symbol) => void;
+  unlockClose: (owner: symbol) => void;
 };
 
 const EMPTY_OPTIONS: MenuOptions = {};
@@ -48,6 +60,9 @@ const MenuListContext = createContext<MenuListContextValue>({
   data: EMPTY_OPTIONS,
   open: () => {},
   close: () => {},
+  closeLocked: false,
+  lockClose: () => {},
+  unlockClose: () => {},
 });
 
 /** The bar of each navigation an opening touched, as it was before, to put back at the close. */
@@ -62,6 +77,20 @@ export function MenuListProvider({ children }: { children: ReactNode }) {
   // Opens and closes may follow one another before a render: decide on the latest state.
   const visibleRef = useRef(false);
   const tabBarRef = useRef<TabBarRecord>(new Map());
+  // the contents that keep the sheet from closing itself for now, while they are mounted
+  const [lockOwners, setLockOwners] = useState<readonly symbol[]>([]);
+  const lockClose = useCallback(
+    (owner: symbol) =>
+      setLockOwners((owners) => (owners.includes(owner) ? owners : [...owners, owner])),
+    [],
+  );
+  const unlockClose = useCallback(
+    (owner: symbol) =>
+      setLockOwners((owners) =>
+        owners.includes(owner) ? owners.filter((one) => one !== owner) : owners,
+      ),
+    [],
+  );
 
   const open = useCallback((options: MenuOptions, navigation: MenuNavigation) => {
     const wasVisible = visibleRef.current;
@@ -97,7 +126,11 @@ export function MenuListProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const value = useMemo(() => ({ isVisible, data, open, close }), [isVisible, data, open, close]);
+  const closeLocked = lockOwners.length > 0;
+  const value = useMemo(
+    () => ({ isVisible, data, open, close, closeLocked, lockClose, unlockClose }),
+    [isVisible, data, open, close, closeLocked, lockClose, unlockClose],
+  );
 
   return <MenuListContext.Provider value={value}>{children}</MenuListContext.Provider>;
 }
@@ -121,4 +154,23 @@ export function useMenuListConsumer(
 export function useMenuOptions(options?: MenuOptions): MenuOptionsState {
   const navigation = useNavigation<MenuNavigation>();
   return useMenuListConsumer(navigation, options);
+}
+
+/** Whether the sheet's own closes (backdrop, back button) are locked by its content now. */
+export function useMenuCloseLocked(): boolean {
+  return useContext(MenuListContext).closeLocked;
+}
+
+/**
+ * Keeps the sheet from closing itself (backdrop, back button) while `locked` and the caller is
+ * mounted, for content whose work must not be left half done. Closes by a consumer still work.
+ */
+export function useMenuCloseLock(locked: boolean): void {
+  const { lockClose, unlockClose } = useContext(MenuListContext);
+  const [owner] = useState(() => Symbol('menu-close-lock'));
+  useEffect(() => {
+    if (!locked) return undefined;
+    lockClose(owner);
+    return () => unlockClose(owner);
+  }, [locked, owner, lockClose, unlockClose]);
 }

@@ -14,6 +14,8 @@ import {
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../EventManager';
 import {
+  isRecordList,
+  unexpectedAnswer,
   useGetInterest,
   useGetUserLists,
   type InterestRecord,
@@ -24,6 +26,7 @@ import { logException } from '../../services/logger';
 import { getFromStorage, saveInStorage } from '../../services/storage';
 import { useAppSelector } from '../../store';
 import { createLoadTracker } from '../../utils/loadTracker';
+import { isId, isPlainObject } from '../../utils/objects';
 import { flipSender, toNotifications } from './notificationState';
 
 export type UserProfileRecord = { id: string; firstName: string; photoSource: string | null };
@@ -103,6 +106,20 @@ const ProfileUserContext = createContext<ProfileUserContextValue>(outside);
 const notLoaded = (): never[] => [];
 const isNotLoaded = (profile: unknown) => Array.isArray(profile) && profile.length === 0;
 
+const PROFILE_PATH = 'users/api/profile';
+const NOTIFICATIONS_PATH = 'users/api/notification';
+const TUTORIAL_PATH = 'users/api/tutorial';
+
+/*
+ * The shapes the loads read. An answer of another shape is a failed load: reported, the field
+ * kept. Above all, a profile that is not a record never becomes `profile`, since an empty list
+ * there would start every load again.
+ */
+const isProfile = (answer: unknown): answer is UserProfileRecord =>
+  isPlainObject(answer) && isId(answer.id);
+const isTutorialAnswer = (answer: unknown): answer is { tutorialComplete: boolean } =>
+  isPlainObject(answer) && typeof answer.tutorialComplete === 'boolean';
+
 /** Unseen notifications: never below zero, "99+" above 99. */
 export function countNewNotifications(held: number, viewed: number): NewNotifications {
   const unseen = Math.max(0, held - viewed);
@@ -148,8 +165,11 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     const current = loads.begin('profile');
     setIsLoadingProfile(true);
     try {
-      const answer = await CallApi({ path: 'users/api/profile', type: 'GET' });
-      if (current() && answer) setProfile(answer);
+      const answer = await CallApi({ path: PROFILE_PATH, type: 'GET' });
+      // no value: nothing was loaded, and nothing changes
+      if (!current() || answer === undefined) return;
+      if (isProfile(answer)) setProfile(answer);
+      else void logException(unexpectedAnswer(PROFILE_PATH));
     } catch (error) {
       if (current() && !isCancel(error)) logException(error);
     } finally {
@@ -161,14 +181,17 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     const current = loads.begin('notifications');
     setIsLoadingNotifications(true);
     try {
-      const answer = await CallApi({ path: 'users/api/notification', type: 'GET' });
-      if (current() && Array.isArray(answer)) {
-        setNotifications(toNotifications(answer));
-        held.current = answer.length;
-        setNewNotifications(countNewNotifications(held.current, viewed.current));
-        // a stored count of 0 is a count: the batch after it is new
-        if (!viewedStored.current) updateViewedNotifications(answer.length);
+      const answer = await CallApi({ path: NOTIFICATIONS_PATH, type: 'GET' });
+      if (!current() || answer === undefined) return;
+      if (!isRecordList(answer)) {
+        void logException(unexpectedAnswer(NOTIFICATIONS_PATH));
+        return;
       }
+      setNotifications(toNotifications(answer as NotificationRecord[]));
+      held.current = answer.length;
+      setNewNotifications(countNewNotifications(held.current, viewed.current));
+      // a stored count of 0 is a count: the batch after it is new
+      if (!viewedStored.current) updateViewedNotifications(answer.length);
     } catch (error) {
       if (current() && !isCancel(error)) logException(error);
     } finally {
@@ -180,8 +203,10 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     const current = loads.begin('tutorial');
     setIsLoadingTutorial(true);
     try {
-      const answer = await CallApi({ path: 'users/api/tutorial', type: 'GET' });
-      if (current() && answer) setIsTutorialComplete(Boolean(answer.tutorialComplete));
+      const answer = await CallApi({ path: TUTORIAL_PATH, type: 'GET' });
+      if (!current() || answer === undefined) return;
+      if (isTutorialAnswer(answer)) setIsTutorialComplete(answer.tutorialComplete);
+      else void logException(unexpectedAnswer(TUTORIAL_PATH));
     } catch (error) {
       if (current() && !isCancel(error)) logException(error);
     } finally {

@@ -2,12 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { CallApi } from '../../services/api';
+import { logException } from '../../services/logger';
 import { AuthenticationSuccess, createStore, Logout } from '../../store';
 import { renderProfileUser } from '../../test-utils/profileUser';
 import { EVENT_TYPE } from '../EventManager';
 import { countNewNotifications, type ProfileUserContextValue } from '../ProfileUser';
 
 jest.mock('../../services/api', () => ({ CallApi: jest.fn() }));
+jest.mock('../../services/logger', () => ({
+  ...jest.requireActual('../../services/logger'),
+  logException: jest.fn(async () => undefined),
+}));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
 
@@ -19,7 +24,8 @@ function answerWith(count: number, overrides: Record<string, unknown> = {}) {
     if (path in overrides) {
       const value = overrides[path];
       if (value instanceof Error) throw value;
-      return value;
+      // a new answer at every call, as from the network
+      return value === undefined ? value : JSON.parse(JSON.stringify(value));
     }
     switch (path) {
       case 'users/api/profile':
@@ -211,6 +217,77 @@ describe('profile-user context', () => {
     await answer('posts/api/get-user-lists', [{ id: 'l-new', name: 'Lista nova' }]);
     expect(get().profile).toMatchObject({ id: 'new' });
     expect(get().userListContent).toEqual([{ id: 'l-new', name: 'Lista nova' }]);
+  });
+
+  // Turns of the event loop, each time the answers settle: a load that started itself again on
+  // its own answer would ask once more at every turn.
+  const turns = async (count: number) => {
+    for (let i = 0; i < count; i += 1) await act(async () => undefined);
+  };
+  /** Past 50 calls the API answers no more, so that a loop shows as a count, not a hang. */
+  const capCalls = () => {
+    const answer = callApi.getMockImplementation() as typeof CallApi;
+    callApi.mockImplementation((request) =>
+      callApi.mock.calls.length > 50 ? new Promise(() => undefined) : answer(request),
+    );
+  };
+
+  it.each([
+    ['users/api/profile', 'an empty list', []],
+    ['users/api/profile', 'a record without id', { firstName: 'Ana', photoSource: null }],
+    ['users/api/profile', 'a text', 'Ana'],
+    ['users/api/profile', 'null', null],
+    ['users/api/notification', 'an object', { items: notifications(2) }],
+    ['users/api/notification', 'a list of null', [null]],
+    ['users/api/tutorial', 'a list', []],
+    ['users/api/tutorial', 'a text flag', { tutorialComplete: 'sim' }],
+    ['posts/api/get-user-lists', 'an object', { lists: [] }],
+    ['interests/api', 'a text', 'Moda'],
+  ])(
+    '%s answered with %s is a failed load: reported once, never asked again by itself',
+    async (path, _shape, answer) => {
+      answerWith(3, { [path]: answer });
+      capCalls();
+      const { get } = mount();
+      await turns(20);
+
+      expect(paths()).toHaveLength(5);
+      expect(get().isLoadingProfile).toBe(false);
+      expect(get().isLoadingNotifications).toBe(false);
+      expect(get().isLoadingTutorial).toBe(false);
+      expect(jest.mocked(logException).mock.calls).toEqual([[expect.stringContaining(path)]]);
+      // what the other loads brought stays; the failed one keeps its value
+      const ctx = get();
+      const loaded = {
+        'users/api/profile': ctx.profile,
+        'users/api/notification': ctx.notifications,
+        'users/api/tutorial': ctx.isTutorialComplete,
+        'posts/api/get-user-lists': ctx.userListContent,
+        'interests/api': ctx.interests,
+      };
+      const initial = {
+        'users/api/profile': [],
+        'users/api/notification': [],
+        'users/api/tutorial': true,
+        'posts/api/get-user-lists': [],
+        'interests/api': [],
+      };
+      expect(loaded[path as keyof typeof loaded]).toEqual(initial[path as keyof typeof initial]);
+      if (path !== 'users/api/profile') expect(ctx.profile).toMatchObject({ id: 'u1' });
+    },
+  );
+
+  it('loads a profile again after a malformed one only when asked', async () => {
+    answerWith(3, { 'users/api/profile': [] });
+    capCalls();
+    const { get } = mount();
+    await turns(20);
+    expect(paths().filter((p) => p === 'users/api/profile')).toHaveLength(1);
+    answerWith(3);
+    await act(() => get().loadDataProfile());
+    expect(get().profile).toMatchObject({ id: 'u1', firstName: 'Ana' });
+    await turns(10);
+    expect(paths().filter((p) => p === 'users/api/profile')).toHaveLength(2);
   });
 
   it('counts never go below zero', () => {

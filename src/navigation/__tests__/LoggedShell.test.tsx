@@ -1,31 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderLoggedStack } from '../../test-utils/renderLoggedStack';
+import { mounted, press, settle } from '../../test-utils/shellSteps';
 
 jest.mock('../../screens/Home', () => require('./fixtures/screens').HomeFeed);
 jest.mock('../../screens/ProductPage', () => require('./fixtures/screens').ProductPage);
 jest.mock('../../screens/ProfilePage', () => require('./fixtures/screens').ProfilePage);
-jest.mock('../../screens/PublishList', () => require('./fixtures/screens').PublishList);
 
 const renderShell = () => renderLoggedStack();
-
-/**
- * Lets the stacks run their deferred work and then the transitions it starts (a tab press pops
- * to top in the next frame; the card then slides out).
- */
-const settle = async () => {
-  await act(() => jest.advanceTimersByTime(1000));
-  await act(() => jest.advanceTimersByTime(1000));
-};
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-
-/** How many of these are mounted, those under the top screen included. */
-const mounted = (testID: string) =>
-  screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
@@ -125,7 +107,13 @@ describe('logged-in shell', () => {
     await settle();
     await press('tab-Plus');
     await press('plus-upload');
-    expect(screen.getByTestId('publish-params')).toHaveTextContent('none');
+    expect(screen.getByTestId('screen-PublishList')).toBeOnTheScreen();
+    // opened without a product: an empty strip and an empty form
+    expect(screen.queryByTestId('media-thumb-0')).toBeNull();
+    expect(screen.getAllByPlaceholderText('Opcional').map((input) => input.props.value)).toEqual([
+      '',
+      '',
+    ]);
     expect(mounted('tab-bar')).toBe(0);
   });
 

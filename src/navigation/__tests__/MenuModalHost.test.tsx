@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Button, Keyboard, Modal, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { FlashMessageHost, flashMessage } from '../../components/FlashMessage';
+import { ToastHost } from '../../components/ToastHost';
 import { MenuListProvider, useMenuOptions, type MenuOptions } from '../../contexts/MenuList';
 import { ModalProvider, useModal } from '../../contexts/Modal';
 import { addEventListener, BUS_EVENT, removeEventListener } from '../../services/eventBus';
@@ -52,6 +55,15 @@ function renderShell({
         <Button title="janela A" onPress={transparent.onOpenModal} />
         <Button title="janela B" onPress={opaque.onOpenModal} />
         <Button title="fechar janela" onPress={opaque.onCloseModal} />
+        <Button
+          title="fechar e avisar"
+          onPress={() => {
+            opaque.onCloseModal();
+            onCloseMenu();
+            Toast.show({ type: 'success', text1: 'Removido', visibilityTime: 2000 });
+            flashMessage.info({ message: 'Adicionado com sucesso!', duration: 800 });
+          }}
+        />
       </View>
     );
   }
@@ -73,6 +85,7 @@ function renderShell({
     return (
       <ModalProvider>
         <MenuListProvider>
+          <FlashMessageHost />
           <MenuModalHost borderRadius="16px" />
           <ShellOpener />
           <Tabs.Navigator
@@ -87,11 +100,14 @@ function renderShell({
   }
 
   return renderWithTheme(
-    <NavigationContainer>
-      <Logged.Navigator screenOptions={{ headerShown: false }}>
-        <Logged.Screen name="Shell" component={Shell} />
-      </Logged.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer>
+        <Logged.Navigator screenOptions={{ headerShown: false }}>
+          <Logged.Screen name="Shell" component={Shell} />
+        </Logged.Navigator>
+      </NavigationContainer>
+      <ToastHost />
+    </>,
   );
 }
 
@@ -123,10 +139,15 @@ describe('options sheet', () => {
       color: 'white',
       fontSize: 16,
       fontWeight: '500',
+      fontFamily: 'Inter-Medium',
       textAlign: 'center',
       marginBottom: 16,
     });
-    expect(screen.getByText('Primeira')).toHaveStyle({ paddingTop: 8, paddingBottom: 8 });
+    expect(screen.getByText('Primeira')).toHaveStyle({
+      paddingTop: 8,
+      paddingBottom: 8,
+      fontFamily: 'Inter-Medium',
+    });
     expect(screen.getByTestId('options-menu-body')).toHaveStyle({
       backgroundColor: '#222222',
       borderTopLeftRadius: 16,
@@ -330,9 +351,9 @@ describe('options sheet', () => {
   });
 
   it('a tap on the body hides a shown keyboard and keeps the sheet open', async () => {
-    const handlers: { name: string; handler: () => void }[] = [];
+    const handlers: { name: string; handler: (event?: object) => void }[] = [];
     const addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
-      handlers.push({ name, handler: handler as () => void });
+      handlers.push({ name, handler: handler as (event?: object) => void });
       return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
@@ -343,7 +364,10 @@ describe('options sheet', () => {
     fireEvent.press(screen.getByTestId('options-menu-body'));
     expect(dismiss).not.toHaveBeenCalled();
 
-    act(() => handlers.filter((h) => h.name === 'keyboardDidShow').forEach((h) => h.handler()));
+    const shown = { endCoordinates: { height: 300 } };
+    act(() =>
+      handlers.filter((h) => h.name === 'keyboardDidShow').forEach((h) => h.handler(shown)),
+    );
     fireEvent.press(screen.getByTestId('options-menu-body'));
 
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -410,5 +434,75 @@ describe('modal', () => {
     press('fechar janela');
 
     expect(screen.toJSON()).toEqual(before);
+  });
+});
+
+describe('messages', () => {
+  const windows = () => screen.UNSAFE_getAllByType(Modal);
+  /** the host beneath every window, once they are closed */
+  const root = () => screen.UNSAFE_getByType(ToastHost);
+
+  it.each([
+    ['the options sheet', 'abrir'],
+    ['the modal', 'janela B'],
+    ['the modal over the sheet', 'abrir', 'janela B'],
+  ])('raised while %s is open, show in its window, above it', async (_w, ...opens) => {
+    renderShell();
+    await screen.findByText('Feed');
+    opens.forEach(press);
+
+    act(() => {
+      Toast.show({ type: 'success', text1: 'Comentário removido com sucesso!' });
+      flashMessage.info({ message: 'Adicionado com sucesso!', duration: 800 });
+    });
+
+    const top = within(windows().at(-1)!);
+    expect(top.getByText('Comentário removido com sucesso!')).toBeOnTheScreen();
+    expect(top.getByTestId('flash-message')).toHaveTextContent('Adicionado com sucesso!');
+    expect(screen.getAllByText('Comentário removido com sucesso!')).toHaveLength(1);
+    expect(screen.getAllByTestId('flash-message')).toHaveLength(1);
+  });
+
+  it('raised by windows that close at the same time, go on beneath them for the time they had left', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    renderShell();
+    await screen.findByText('Feed');
+    press('abrir');
+    press('janela B');
+    act(() => jest.advanceTimersByTime(500));
+
+    press('fechar e avisar');
+
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(within(root()).getByText('Removido')).toBeOnTheScreen();
+    expect(screen.getByTestId('flash-message')).toHaveTextContent('Adicionado com sucesso!');
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'Removido', visibilityTime: 2000 }),
+    );
+    show.mockRestore();
+  });
+
+  it('on screen when a window closes later, goes on beneath it for the time it had left', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    renderShell();
+    await screen.findByText('Feed');
+    press('janela B');
+    act(() => Toast.show({ type: 'error', text1: 'Erro', visibilityTime: 2000 }));
+    act(() => jest.advanceTimersByTime(500));
+
+    requestClose();
+
+    expect(within(root()).getByText('Erro')).toBeOnTheScreen();
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ text1: 'Erro', visibilityTime: 1500 }),
+    );
+
+    // one that is over stays over
+    press('janela B');
+    act(() => Toast.show({ type: 'error', text1: 'Passou', visibilityTime: 2000 }));
+    act(() => jest.advanceTimersByTime(2000));
+    requestClose();
+    expect(screen.queryByText('Passou')).toBeNull();
+    show.mockRestore();
   });
 });

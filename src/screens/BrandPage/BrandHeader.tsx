@@ -5,6 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import { MenuDotButton } from '../../components';
 import { AvatarPicture } from '../../components/Avatar';
 import { DONOR_GRADIENT } from '../../components/BrandAvatar';
+import { toText } from '../../utils/text';
 import type { BrandRecord } from './useBrandPage';
 import { BrandName, HeaderRow, logoStyles, PlainLogoRing } from './styles';
 
@@ -24,7 +25,7 @@ export const BrandHeader = memo(function BrandHeader({ brand, onMenuActive }: Br
       ) : (
         <PlainLogoRing testID="brand-plain-ring">{logo}</PlainLogoRing>
       )}
-      <BrandName numberOfLines={2}>{brand.name}</BrandName>
+      <BrandName numberOfLines={2}>{toText(brand.name)}</BrandName>
       <TouchableOpacity onPress={onMenuActive} testID="brand-menu">
         <MenuDotButton />
       </TouchableOpacity>

@@ -1,22 +1,24 @@
 import { memo } from 'react';
 
-import { OpenWhatsApp, openWebsite } from '../../utils/links';
+import { OpenWhatsApp, openWebsite, webAddress } from '../../utils/links';
 import { isEmpty } from '../../utils/text';
 import { LinkText, LinksRow } from './styles';
 import type { BrandRecord } from './useBrandPage';
 
-/** "> Visite o site" and "> Whatsapp", each when the brand has one. */
+/** "> Visite o site" when the brand's site would open, and "> Whatsapp" when it has a phone. */
 export const BrandLinks = memo(function BrandLinks({ brand }: { brand: BrandRecord }) {
   const { website, phoneContact, name } = brand;
-  if (isEmpty(website) && isEmpty(phoneContact)) return null;
+  const hasSite = webAddress(website) !== null;
+  const hasPhone = !isEmpty(phoneContact);
+  if (!hasSite && !hasPhone) return null;
   return (
     <LinksRow>
-      {!isEmpty(website) ? (
+      {hasSite ? (
         <LinkText onPress={() => void openWebsite(website)} testID="brand-site">
           {'> Visite o site'}
         </LinkText>
       ) : null}
-      {!isEmpty(phoneContact) ? (
+      {hasPhone ? (
         <LinkText
           onPress={() => void OpenWhatsApp(phoneContact, `Olá ${name ?? ''}, vim pela Vesko!!!`)}
           testID="brand-whatsapp"

@@ -11,6 +11,7 @@ import { setTabBarVisible } from '../../navigation/tabBar';
 import type { HomeStackParamList } from '../../navigation/types';
 import { withCancelToken, type CancelTokenProps } from '../../utils/cancelToken';
 import { getRoute } from '../../utils/navigation';
+import { toText } from '../../utils/text';
 import { BlockBrandPopup } from './BlockBrandPopup';
 import { BrandHeader } from './BrandHeader';
 import { BrandKpiCard } from './BrandKpiCard';
@@ -55,7 +56,9 @@ function BrandPageContent({ navigation, route, cancelToken }: BrandPageProps & C
       <PageHead>
         <Skeleton isLoading={loadingRecord} layout={LayoutBrand} testID="brand-skeleton">
           <BrandHeader brand={record} onMenuActive={openMenu} />
-          {record.description ? <Description>{record.description}</Description> : null}
+          {toText(record.description) ? (
+            <Description>{toText(record.description)}</Description>
+          ) : null}
           <BrandLinks brand={record} />
           <KpiBox>
             <BrandKpiCard item={record} onFollow={onFollow} detail />
@@ -68,7 +71,7 @@ function BrandPageContent({ navigation, route, cancelToken }: BrandPageProps & C
         >
           {donations.length > 0 ? (
             <>
-              <DonationsTitle>{`Seguidores ${record.name ?? ''} doaram para`}</DonationsTitle>
+              <DonationsTitle>{`Seguidores ${toText(record.name)} doaram para`}</DonationsTitle>
               <InstitutionsStrip institutions={donations} />
             </>
           ) : null}

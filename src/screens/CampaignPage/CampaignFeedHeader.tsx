@@ -46,7 +46,7 @@ export function CampaignFeedHeader({
           isCupomVesko={coupon}
           onPress={onToggleCoupon}
           accessibilityRole="switch"
-          accessibilityState={{ checked: coupon }}
+          aria-checked={coupon}
           testID="campaign-coupon"
         >
           <CouponText isCupomVesko={coupon}>Cupom Vesko</CouponText>

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AvatarPicture } from '../../components/Avatar';
 import { DONOR_GRADIENT } from '../../components/BrandAvatar';
 import { Button } from '../../components/Button';
+import { toText } from '../../utils/text';
 import { DOMAIN_TYPE, type BlockEntry } from './blockEntries';
 import { Name, PICTURE, Row, styles } from './styles';
 
@@ -55,7 +56,7 @@ export const BlockedRow = memo(function BlockedRow({ item, onUnblock }: BlockedR
     <Row testID={`blocked-${item.id}`}>
       {member ? <BlockedUserAvatar media={item.media} /> : null}
       {brand ? <BlockedBrandAvatar media={item.media} donateTag={item.donateTag} /> : null}
-      <Name numberOfLines={1}>{item.name}</Name>
+      <Name numberOfLines={1}>{toText(item.name)}</Name>
       {member || brand ? (
         <Button type="unlock" onPress={() => onUnblock(item)} testID="unblock">
           Desbloquear

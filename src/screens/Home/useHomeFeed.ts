@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
+import { useMenuOptions } from '../../contexts/MenuList';
 import { usePostsConsumer, type ListUpdate } from '../../contexts/Posts';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import { sleep } from '../../utils/sleep';
@@ -27,7 +28,16 @@ export function useHomeFeed(loadingFirstPost: boolean): () => boolean {
   const { event } = useEventManagerConsumer();
   const reload = useRef(false);
 
+  // The offline page never opens under the open sheet: it would stay there after the sheet's
+  // own action (which tells its own failure) succeeded once the member is back online.
+  const { isVisible: sheetOpen } = useMenuOptions();
+  const sheetShown = useRef(sheetOpen);
+  useEffect(() => {
+    sheetShown.current = sheetOpen;
+  });
+
   const isFront = useMountedHome(() => {
+    if (sheetShown.current) return;
     reload.current = true;
     navigation.navigate('NetworkPage');
   });

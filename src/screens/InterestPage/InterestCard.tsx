@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Button } from '../../components/Button';
+import { toText } from '../../utils/text';
 
 /** The category as the interest page shows it: its figures and the member's follow. */
 export type InterestItem = {
@@ -64,12 +65,12 @@ export function InterestCard({ item, onFollow, isHome = false }: InterestCardPro
     { label: 'seguidores', value: item.usersFollowItem },
     { label: 'em comum', value: item.friendsFollowItem },
     { label: 'doados', value: item.sumDonate },
-  ].filter(({ value }) => shownFigure(value));
+  ].filter(({ value }) => shownFigure(value) && toText(value) !== '');
   return (
     <Card $home={isHome} testID="interest-card">
       <Figures $spread={figures.length === 3} testID="interest-figures">
         {figures.map(({ label, value }) => (
-          <Figure key={label} value={String(value)} label={label} />
+          <Figure key={label} value={toText(value)} label={label} />
         ))}
       </Figures>
       <Button

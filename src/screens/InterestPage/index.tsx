@@ -9,6 +9,7 @@ import { SearchBox } from '../../components/SearchBox';
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import type { HomeStackParamList } from '../../navigation/types';
+import { toText } from '../../utils/text';
 import { InterestCard, type InterestItem } from './InterestCard';
 import { Layout, LayoutTwo } from './skeletons';
 import { useInterestFollow } from './useInterestFollow';
@@ -48,11 +49,7 @@ export default function InterestPage() {
 
   return (
     <PageContainer noSpace testID="screen-InterestPage">
-      <NamedPageHeader
-        navigation={navigation}
-        NamePage={String(interest.name ?? '')}
-        ShowPageName
-      />
+      <NamedPageHeader navigation={navigation} NamePage={toText(interest.name)} ShowPageName />
       <Layout isLoading={loading} />
       <PostFeed
         pageKey="InterestPromotion"

@@ -10,6 +10,7 @@ import { logException } from '../../services/logger';
 import { shareMessage } from '../../services/share';
 import { withCancelToken, type CancelTokenProps } from '../../utils/cancelToken';
 import { getRoute } from '../../utils/navigation';
+import { toText } from '../../utils/text';
 import { BottomBlank, CampaignMessage, PICTURE_RATIO, styles } from './styles';
 import { useInvite } from './useInvite';
 
@@ -49,7 +50,7 @@ function InviteScreen({ navigation, cancelToken }: Props & CancelTokenProps) {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <CampaignMessage>{invite.campaignMessage ?? ''}</CampaignMessage>
+        <CampaignMessage>{toText(invite.campaignMessage)}</CampaignMessage>
         <Button width="60%" height={38} style={styles.button} onPress={share} testID="invite-share">
           {' Convidar amigos '}
         </Button>

@@ -6,6 +6,7 @@ import { Button } from '../../components/Button';
 import { ShareIcon } from '../../components/icons';
 import { BackButton } from '../../components/PageHeader';
 import type { PostList } from '../../hooks/useGetData';
+import { toText } from '../../utils/text';
 import { listCountsText } from './listPageState';
 import { Buttons, OwnerLine, OwnerName, ShareLabel, Subtitle, Title, TopRow } from './styles';
 
@@ -32,10 +33,10 @@ export const ListPageHeader = memo(function ListPageHeader({
       <TopRow>
         <BackButton background="#282828" />
       </TopRow>
-      <Title testID="list-page-title">{record.listName}</Title>
+      <Title testID="list-page-title">{toText(record.listName)}</Title>
       <OwnerLine onPress={openOwner} testID="list-page-owner">
         {'por '}
-        <OwnerName>{record.userName}</OwnerName>
+        <OwnerName>{toText(record.userName)}</OwnerName>
       </OwnerLine>
       <Subtitle testID="list-page-counts">
         {listCountsText(record.postsCount, record.viewsCount)}

@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { Button, PageContainer } from '../../components';
 import { PageHeader } from '../../components/PageHeader';
+import { NETWORK_TEXTS } from '../../constants';
 import type { LoggedStackParamList } from '../../navigation/types';
 import { NetworkPicture } from './pictures';
 import { Block, Line, styles, Title } from './styles';
@@ -18,15 +19,16 @@ export default function NetworkPage({ navigation }: Props) {
       <PageHeader showBackButton={false} />
       <ScrollView contentContainerStyle={styles.content}>
         <Block>
-          <Title>Não foi possível carregar as informações!</Title>
+          <Title>{NETWORK_TEXTS.title}</Title>
         </Block>
         <NetworkPicture size={Math.min(width * 0.5, 200)} />
         <Block>
-          <Line>Verifique sua conexão</Line>
-          <Line>e tente novamente.</Line>
+          {NETWORK_TEXTS.lines.map((line) => (
+            <Line key={line}>{line}</Line>
+          ))}
         </Block>
         <Button width="90%" height={46} onPress={() => navigation.goBack()} testID="network-retry">
-          {' Tentar novamente '}
+          {NETWORK_TEXTS.retry}
         </Button>
       </ScrollView>
     </PageContainer>

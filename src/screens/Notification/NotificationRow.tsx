@@ -5,6 +5,7 @@ import { AvatarPicture } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import type { NotificationRecord } from '../../contexts/ProfileUser';
 import { getTimer } from '../../utils/date';
+import { toText } from '../../utils/text';
 import { Grey, ROW_PICTURE, RowTouch, Sentence, styles, TextColumn } from './styles';
 
 /** The kinds of notification the page knows. */
@@ -24,7 +25,7 @@ function SenderAndText({ item }: { item: NotificationRecord }) {
       <AvatarPicture uri={item.photoSource} size={ROW_PICTURE} testID="notification-photo" />
       <TextColumn>
         <Sentence>
-          {item.textNotification}
+          {toText(item.textNotification)}
           <Grey>{` ${getTimer(item.initial, drawnAt)}`}</Grey>
         </Sentence>
         {item.typeNotificationId === NOTIFICATION_TYPE.COMMENT ? <Grey>Responder</Grey> : null}

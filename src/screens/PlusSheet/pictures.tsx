@@ -3,9 +3,11 @@ import Svg, { Circle, Defs, G } from 'react-native-svg';
 
 import { BrandGradient } from '../../components/icons/BrandGradient';
 import { CameraIcon, SearchIcon } from '../../components/icons';
+import { useSvgId } from '../../components/icons/useSvgId';
 
 /** The dark round button with the brand's many-coloured rim, around a white symbol. */
-function RimButton({ id, children }: { id: string; children: ReactNode }) {
+function RimButton({ name, children }: { name: string; children: ReactNode }) {
+  const id = useSvgId(name);
   return (
     <Svg width={70} height={70} viewBox="0 0 70 70" fill="none">
       <Defs>
@@ -19,7 +21,7 @@ function RimButton({ id, children }: { id: string; children: ReactNode }) {
 
 export function SearchTileIcon() {
   return (
-    <RimButton id="plus-search-rim">
+    <RimButton name="plus-search-rim">
       <G transform="translate(21 21)">
         <SearchIcon size={28} color="#FFFFFF" />
       </G>
@@ -29,7 +31,7 @@ export function SearchTileIcon() {
 
 export function CameraTileIcon() {
   return (
-    <RimButton id="plus-camera-rim">
+    <RimButton name="plus-camera-rim">
       <G transform="translate(19 19)">
         <CameraIcon size={32} />
       </G>

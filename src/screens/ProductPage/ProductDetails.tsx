@@ -14,7 +14,7 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { SerializedPost } from '../../types/post';
-import { checkUrlToOpen, isEmpty, OpenWhatsApp } from '../../utils';
+import { checkUrlToOpen, isEmpty, OpenWhatsApp, toText } from '../../utils';
 import { getRoute } from '../../utils/navigation';
 import { GradientButton } from './GradientButton';
 import { ReadMoreText } from './ReadMoreText';
@@ -135,7 +135,7 @@ export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
           </AuthorRing>
         </AuthorTouch>
         <AuthorText numberOfLines={2}>
-          @{post.name} em <Bold>{post.listName}</Bold>
+          @{toText(post.name)} em <Bold>{toText(post.listName)}</Bold>
         </AuthorText>
         {!ownPost && post.ownerId ? (
           <GradientButton
@@ -149,7 +149,7 @@ export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
         ) : null}
       </AuthorRow>
       <Divider />
-      <ReadMoreText text={post.postTitle || post.postDescription || ''} style={{}} />
+      <ReadMoreText text={toText(post.postTitle) || toText(post.postDescription)} style={{}} />
       <ButtonsRow $spread={cta !== null}>
         <CommentsButton onPress={onOpenModal} testID="product-comments">
           {label ? <CommentsLabel>{label}</CommentsLabel> : null}

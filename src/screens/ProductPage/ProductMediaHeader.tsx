@@ -17,7 +17,7 @@ import type { PAGE_SIZE } from '../../constants';
 import { useModal } from '../../contexts/Modal';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import type { MediaItem, SerializedPost } from '../../types/post';
-import { getImageSize, getSourceSize, isEmpty } from '../../utils';
+import { getImageSize, getSourceSize, isEmpty, toText } from '../../utils';
 import { reportedMediaHeight } from './pageSize';
 import { PriceTag } from './PriceTag';
 import { ProductBackHeader } from './ProductBackHeader';
@@ -124,9 +124,9 @@ export function ProductMediaHeader({
         </TouchableOpacity>
       </View>
       <View style={styles.under}>
-        {!isEmpty(post.brandName) ? (
+        {toText(post.brandName) ? (
           <Typography style={styles.brand} testID="product-brand">
-            {post.brandName}
+            {toText(post.brandName)}
           </Typography>
         ) : null}
         {!isEmpty(post.price) || !isEmpty(post.priceOffer) ? <PriceTag post={post} /> : null}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { EyePicture } from '../../components/AccountForm/pictures';
 import type { ListSummary } from '../../hooks/useGetData';
+import { toText } from '../../utils/text';
 import { mosaicBoxes, type MosaicBox } from './sizes';
 import { Cell, Counts, CountsText, Mosaic, MosaicColumn, TileName, TileTouch } from './styles';
 
@@ -55,13 +56,13 @@ export const ListTile = memo(function ListTile({ item, onPress }: ListTileProps)
         testID={`list-tile-${item.id}`}
       >
         <ListMosaic media={Array.isArray(item.backgroundMedia) ? item.backgroundMedia : []} />
-        <TileName numberOfLines={1}>{item.name}</TileName>
+        <TileName numberOfLines={1}>{toText(item.name)}</TileName>
         <Counts>
-          <CountsText>{`${item.postsCount} itens  `}</CountsText>
+          <CountsText>{`${toText(item.postsCount)} itens  `}</CountsText>
           <View>
             <EyePicture size={14} color="white" />
           </View>
-          <CountsText>{` ${item.viewsCount}`}</CountsText>
+          <CountsText>{` ${toText(item.viewsCount)}`}</CountsText>
         </Counts>
       </TileTouch>
     </Cell>

@@ -9,6 +9,7 @@ import { logAnalyticsEvent } from '../../services/analytics';
 import { useAppSelector } from '../../store';
 import type { FollowerEntry, UserSummary } from '../../types/member';
 import { getRoute } from '../../utils/navigation';
+import { toText } from '../../utils/text';
 import { ProfileAvatar } from './ProfileAvatar';
 import { followersCount } from './profileState';
 import { AvatarRing, CountLink, CountsLine, FirstName, Header, MenuTouch } from './styles';
@@ -68,7 +69,7 @@ export function ProfileHeader({
       <AvatarRing onPress={onPhotoPress} testID="profile-photo">
         <ProfileAvatar uri={userPhoto} />
       </AvatarRing>
-      <FirstName testID="profile-name">{userName}</FirstName>
+      <FirstName testID="profile-name">{toText(userName)}</FirstName>
       {!isOwn ? (
         <Button
           type="follow"

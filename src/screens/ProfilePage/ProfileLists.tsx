@@ -18,6 +18,7 @@ import { goToCategoryPosts } from '../../utils/navigation';
 import { ListTile } from './ListTile';
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 import { ProfileSkeleton } from './ProfileSkeleton';
+import { GRID_MARGIN } from './sizes';
 import { GridFooter, GridTitle, GridTitleBox, GridTitleLine } from './styles';
 
 export type ProfileListsProps = ProfileHeaderProps & {
@@ -151,7 +152,7 @@ export function ProfileLists({
 }
 
 const styles = StyleSheet.create({
-  columns: { justifyContent: 'space-between' },
+  columns: { justifyContent: 'space-between', marginHorizontal: GRID_MARGIN },
   content: { paddingBottom: 50 },
   spinner: { opacity: 0.2 },
 });

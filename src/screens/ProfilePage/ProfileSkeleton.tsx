@@ -1,5 +1,5 @@
 import { pairOfBones, Skeleton, type SkeletonBone } from '../../components/Skeleton';
-import { share } from './sizes';
+import { GRID_MARGIN, PROFILE_SIZES, share } from './sizes';
 
 const centred = (bone: SkeletonBone, below: number): SkeletonBone => ({
   alignItems: 'center',
@@ -7,8 +7,12 @@ const centred = (bone: SkeletonBone, below: number): SkeletonBone => ({
   children: [bone],
 });
 
+// the tiles' blocks stand where the grid's tiles will
 const blocks = (below: number) =>
-  pairOfBones({ width: share(48), height: 164, borderRadius: 10 }, { marginBottom: below });
+  pairOfBones(
+    { width: PROFILE_SIZES.tile, height: 164, borderRadius: 10 },
+    { marginBottom: below, marginHorizontal: GRID_MARGIN },
+  );
 
 /** The profile's shape while its first page loads: photo, name, counts, two rows of tiles. */
 export const PROFILE_SKELETON: SkeletonBone[] = [

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { FollowersModal } from '../../components/FollowersModal';
 import { FollowingModal } from '../../components/FollowingModal';
@@ -36,6 +37,9 @@ export default function ProfilePage() {
   const userName = routeUserId ? currentUser?.firstName : own.firstName;
   const userPhoto = routeUserId ? currentUser?.photoSource : own.photoSource;
   const isFollowing = currentUser?.isFollowing;
+  // The logo stands where the back button would; the browser has no hardware back, so there
+  // another member's profile keeps a way back to where it was opened from.
+  const showBackButton = Platform.OS === 'web' && !!routeUserId && navigation.canGoBack();
 
   const onUserPress = useCallback(
     (entry: FollowerEntry) => {
@@ -51,7 +55,7 @@ export default function ProfilePage() {
 
   return (
     <PageContainer noSpace testID={`screen-${route.name}`}>
-      <PageHeader showBackButton={false} />
+      <PageHeader showBackButton={showBackButton} />
       <Body>
         <ProfileLists
           userId={shownId}

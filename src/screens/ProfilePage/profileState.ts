@@ -1,4 +1,5 @@
 import type { FollowerEntry, UserSummary } from '../../types/member';
+import { toText } from '../../utils/text';
 
 /** A follower count read as a decimal whole number, from a number or a text of digits. */
 export function wholeAmount(value: unknown): number | null {
@@ -47,7 +48,8 @@ export function followersCount(
 ): string | null {
   if (followers.length === 0) return null;
   const amount = currentUser?.followersAmount;
-  return isBlank(amount) ? String(followers.length) : String(amount);
+  // a figure that is neither a number nor a text counts as absent
+  return isBlank(amount) || toText(amount) === '' ? String(followers.length) : toText(amount);
 }
 
 /** Encoded query values and path segments for the profile's requests. */

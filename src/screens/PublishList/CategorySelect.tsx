@@ -6,7 +6,6 @@ import {
   type RegisterOptions,
 } from 'react-hook-form';
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { CheckIcon } from '../../components';
 import {
@@ -19,6 +18,7 @@ import {
   OptionText,
   Placeholder,
   SelectBox,
+  SelectField,
 } from './styles';
 
 export type SelectOption = { label: string; value: string };
@@ -54,7 +54,7 @@ export function CategorySelect<T extends FieldValues>({
   // the entries are taken once, when the field first shows
   const [entries] = useState(options);
   return (
-    <View testID="category-select">
+    <SelectField testID="category-select">
       {label ? <FieldLabel>{label}</FieldLabel> : null}
       <Controller
         control={control}
@@ -105,6 +105,6 @@ export function CategorySelect<T extends FieldValues>({
         }}
       />
       {hasErrors && errorMessage ? <ErrorText>{errorMessage}</ErrorText> : null}
-    </View>
+    </SelectField>
   );
 }

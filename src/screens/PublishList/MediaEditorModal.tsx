@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { MediaEditor } from '../../components/MediaEditor';
+import { ModalMessageHosts } from '../../components/ModalMessageHosts';
 import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
 import { readImageSize } from '../../components/Post/imageSize';
 import { MEDIA_TYPE } from '../../constants/appConstants';
@@ -47,7 +48,10 @@ export function MediaEditorModal() {
       testID="media-editor-modal"
     >
       {showMediaEditorPublish ? (
-        <MediaEditor mediaType={mediaType} allowEdit onCancel={close} onSavePhoto={onSavePhoto} />
+        <>
+          <MediaEditor mediaType={mediaType} allowEdit onCancel={close} onSavePhoto={onSavePhoto} />
+          <ModalMessageHosts />
+        </>
       ) : (
         // while it slides away the modal would show its own white background
         <View style={styles.closing} testID="media-editor-closing" />

@@ -29,12 +29,18 @@ export type ProductItem = {
 // "1.299,00", "10", "12,5": the first amount written the Brazilian way
 const AMOUNT = /\d{1,3}(?:\.\d{3})+(?:,\d{1,2})?|\d+(?:,\d{1,2})?/;
 
+// "de R$ 99,90 por R$ 79,90": what follows the last "por" is the price asked now
+const OFFER = /\bpor\b/i;
+
 /**
- * The price field's first text: the first amount of the shop's price, in the money mask. Shops
- * write "R$ 1.299,00" (with a no-break space) or "A partir de R$ 10"; no amount gives "".
+ * The price field's first text: the shop's price in the money mask. Shops write "R$ 1.299,00"
+ * (with a no-break space), "A partir de R$ 10" or "de R$ 99,90 por R$ 79,90"; the amount after
+ * "por" is taken when there is one, else the first amount; no amount gives "".
  */
 export function initialPrice(text: string | null | undefined): string {
-  const found = typeof text === 'string' ? AMOUNT.exec(text)?.[0] : undefined;
+  if (typeof text !== 'string') return '';
+  const offer = text.split(OFFER).at(-1) ?? '';
+  const found = (AMOUNT.exec(offer) ?? AMOUNT.exec(text))?.[0];
   if (!found) return '';
   const [reais, cents = ''] = found.replace(/\./g, '').split(',');
   return moneyMask(`${reais}${cents.padEnd(2, '0')}`);

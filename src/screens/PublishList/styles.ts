@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { FormLabel } from '../../components/FormInput';
+
 export const Form = styled.View`
   padding: 0 16px 48px;
 `;
@@ -81,11 +83,13 @@ export const TypeText = styled.Text`
   font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
-export const FieldLabel = styled.Text`
-  color: white;
-  font-size: ${({ theme }) => theme.font.f4};
-  font-family: ${({ theme }) => theme.fontFamily.medium};
-  margin: 16px 0 8px;
+// sits like the labels of the text fields around it
+export const SelectField = styled.View`
+  margin-top: 20px;
+`;
+
+export const FieldLabel = styled(FormLabel)`
+  margin-bottom: 8px;
 `;
 
 export const SelectBox = styled.TouchableOpacity`

@@ -19,7 +19,8 @@ import { setTabBarVisible } from '../../navigation/tabBar';
 import { CallApi } from '../../services/api';
 import { BUS_EVENT, triggerEvent } from '../../services/eventBus';
 import { logException } from '../../services/logger';
-import { isEmpty } from '../../utils/text';
+import { isEmpty, toText } from '../../utils/text';
+import { MAX_MEDIA } from './MediaStrip';
 import { PublishListSheet } from './PublishListSheet';
 import {
   buildPublishRequest,
@@ -37,7 +38,7 @@ const ZERO_PRICES = ['R$0,00', 'R$ 0,00'];
 /** The publish screen's form, strip rules, list sheet and publication. */
 export function usePublishList(product?: ProductItem) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { medias, setMedias } = usePhotoEditorConsumer();
+  const { medias, setMedias, showMediaEditorPublish } = usePhotoEditorConsumer();
   const { interests, userListContent, getUserList } = useProfileUserConsumer();
   const [initial] = useState(() => defaultValues(product));
   const form = useForm<PublishFormValues>({ defaultValues: initial });
@@ -46,7 +47,8 @@ export function usePublishList(product?: ProductItem) {
   const [categoryOpen, setCategoryOpen] = useState(false);
 
   const categoryOptions = useMemo(
-    () => (interests ?? []).map((interest) => ({ label: interest.name, value: interest.id })),
+    () =>
+      (interests ?? []).map((interest) => ({ label: toText(interest.name), value: interest.id })),
     [interests],
   );
   // with no categories loaded the field is hidden, and then not asked for
@@ -54,9 +56,9 @@ export function usePublishList(product?: ProductItem) {
 
   // Answers that come after the screen went away change nothing.
   const alive = useMounted();
-  const latest = useRef({ medias, categoryOptions });
+  const latest = useRef({ medias, categoryOptions, showMediaEditorPublish });
   useEffect(() => {
-    latest.current = { medias, categoryOptions };
+    latest.current = { medias, categoryOptions, showMediaEditorPublish };
   });
 
   // Once, when the screen is first shown: an empty strip, then the product's picture (the form
@@ -68,10 +70,14 @@ export function usePublishList(product?: ProductItem) {
       readImageSize(picture).then(
         ({ width, height }) => {
           if (!alive.current) return;
-          setMedias((held) => [
-            { uri: picture, width, height },
-            ...held.filter((m) => m.uri !== picture),
-          ]);
+          setMedias((held) => {
+            const others = held.filter((m) => m.uri !== picture);
+            // a post holds four media at most: what the member added, and the one whose editor
+            // is open, keep their places
+            const taken = others.length + (latest.current.showMediaEditorPublish ? 1 : 0);
+            if (taken >= MAX_MEDIA) return held;
+            return [{ uri: picture, width, height }, ...others];
+          });
         },
         (error) => void logException(error),
       );
@@ -104,8 +110,13 @@ export function usePublishList(product?: ProductItem) {
     if (current?.isVisible && current.data.content === shownContent.current) current.onCloseMenu();
   }, []);
 
+  // One publication at a time: while one is on its way, nothing more is sent.
+  const publishing = useRef(false);
   const publish = useCallback(
     async (values: PublishFormValues) => {
+      if (publishing.current) return;
+      publishing.current = true;
+      let published = false;
       try {
         const { medias: strip, categoryOptions: order } = latest.current;
         const data = await buildPublishRequest({
@@ -122,10 +133,15 @@ export function usePublishList(product?: ProductItem) {
         });
         // a call that resolves with nothing never reached the server
         if (answer === undefined) throw new Error('publish: the request was not sent');
+        published = true;
       } catch (error) {
         void logException(error);
-        if (!alive.current) return;
-        closeIfStillShown();
+      } finally {
+        publishing.current = false;
+      }
+      if (!alive.current) return;
+      closeIfStillShown();
+      if (!published) {
         Toast.show({
           type: 'error',
           position: 'bottom',
@@ -134,8 +150,6 @@ export function usePublishList(product?: ProductItem) {
         });
         return;
       }
-      if (!alive.current) return;
-      closeIfStillShown();
       setTabBarVisible(navigation, true);
       navigation.dispatch(
         CommonActions.reset({
@@ -177,6 +191,7 @@ export function usePublishList(product?: ProductItem) {
   }, [sheetShown, setValue]);
 
   const onPublishPress = () => {
+    if (publishing.current) return;
     clearErrors();
     const values = getValues();
     const noMedia = latest.current.medias.length === 0;

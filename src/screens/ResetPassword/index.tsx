@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Button, ContentContainer, PageContainer, Typography } from '../../components';
 import { AuthHeader, AuthInput, AuthKeyboardView } from '../../components/AccountForm';
@@ -8,8 +7,9 @@ import { useMounted } from '../../hooks/useMounted';
 import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { logException } from '../../services/logger';
-import { failureDetail, requestPasswordToken } from '../../services/passwordReset';
+import { requestPasswordToken } from '../../services/passwordReset';
 import { constraints } from '../../utils/validation';
+import { toastCodeRequestFailure } from './codeRequestFailure';
 import { Fields } from './styles';
 
 type Props = StackScreenProps<WelcomeStackParamList, 'ResetPassword'>;
@@ -42,14 +42,7 @@ export default function ResetPassword({ navigation, route }: Props) {
       }
     } catch (failure) {
       void logException(failure);
-      if (mounted.current) {
-        Toast.show({
-          type: 'error',
-          position: 'bottom',
-          text1: failureDetail(failure) ?? REQUEST_FAILED,
-          visibilityTime: 2000,
-        });
-      }
+      if (mounted.current) toastCodeRequestFailure(failure, REQUEST_FAILED);
     } finally {
       running.current = false;
       if (mounted.current) setLoading(false);

@@ -9,12 +9,7 @@ import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { logException } from '../../services/logger';
-import {
-  alterPassword,
-  failureDetail,
-  newPasswordFailureText,
-  requestPasswordToken,
-} from '../../services/passwordReset';
+import { alterPassword, failureDetail, newPasswordFailureText } from '../../services/passwordReset';
 import { constraints } from '../../utils/validation';
 import { Fields } from '../ResetPassword/styles';
 
@@ -71,9 +66,8 @@ function ResetPasswordNewPasswordScreen({ navigation, route }: Props) {
       if (!mounted.current) return;
       if (/token/i.test(failureDetail(failure) ?? '')) {
         toast('error', 'Token inválido!');
-        // a fresh code for the code screen below; its failure changes nothing here
-        requestPasswordToken(email ?? '').catch(() => undefined);
-        navigation.popTo('ResetPasswordValidateCode', { phone, email });
+        // back to the code screen below, which asks a fresh code and tells when it cannot
+        navigation.popTo('ResetPasswordValidateCode', { phone, email, freshCode: true });
       } else {
         toast('error', newPasswordFailureText(failure));
       }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { PageContainer } from '../../components';
@@ -11,16 +11,18 @@ import { useMounted } from '../../hooks/useMounted';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { logException } from '../../services/logger';
 import { requestPasswordToken } from '../../services/passwordReset';
+import { toastCodeRequestFailure } from '../ResetPassword/codeRequestFailure';
 import { Title, Upper } from './styles';
 
 type Props = StackScreenProps<WelcomeStackParamList, 'ResetPasswordValidateCode'>;
 
 const CODE_LENGTH = 6;
 const RESEND_AFTER_SECONDS = 90;
+const FRESH_CODE_FAILED = 'Não foi possível enviar um novo código. Tente novamente.';
 
 /** Second screen of the password reset: the code of the SMS, checked only with the new password. */
 export default function ResetPasswordValidateCode({ navigation, route }: Props) {
-  const { phone, email } = route.params;
+  const { phone, email, freshCode } = route.params;
   // a new round on each focus draws an empty code field
   const [round, setRound] = useState(0);
   const [showCode, setShowCode] = useState(true);
@@ -41,18 +43,38 @@ export default function ResetPasswordValidateCode({ navigation, route }: Props) 
     navigation.navigate('ResetPasswordNewPassword', { code, phone, email });
   };
 
-  const resend = async () => {
-    if (sending) return;
-    setSending(true);
-    try {
-      await requestPasswordToken(email ?? '');
-      if (mounted.current) timer.current?.startWaitingTimer();
-    } catch (failure) {
-      void logException(failure);
-    } finally {
-      if (mounted.current) setSending(false);
-    }
-  };
+  // Asks a new code: a sent one restarts the countdown. A failed resend is only reported; a
+  // failed fresh code after a wrong one is told, and ends the countdown that the return started.
+  const sendingCode = useRef(false);
+  const askCode = useCallback(
+    async (afterWrongCode: boolean) => {
+      if (sendingCode.current) return;
+      sendingCode.current = true;
+      setSending(true);
+      try {
+        await requestPasswordToken(email ?? '');
+        if (mounted.current) timer.current?.startWaitingTimer();
+      } catch (failure) {
+        void logException(failure);
+        if (afterWrongCode && mounted.current) {
+          timer.current?.endWaitingTimer();
+          toastCodeRequestFailure(failure, FRESH_CODE_FAILED);
+        }
+      } finally {
+        sendingCode.current = false;
+        if (mounted.current) setSending(false);
+      }
+    },
+    [email, mounted],
+  );
+  const resend = () => void askCode(false);
+
+  useEffect(() => {
+    if (!freshCode) return;
+    // asked once for this return
+    navigation.setParams({ freshCode: undefined });
+    void askCode(true);
+  }, [freshCode, navigation, askCode]);
 
   const setTimerRef = useCallback((handle: ResendCodeTimerHandle) => {
     timer.current = handle;

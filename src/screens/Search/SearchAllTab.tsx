@@ -5,10 +5,12 @@ import { ScrollView } from 'react-native';
 import { Loader } from '../../components';
 import { AvatarPicture } from '../../components/Avatar';
 import { ListIcon, SearchIcon } from '../../components/icons';
+import { APP_CONSTANTS } from '../../constants/appConstants';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { goToCategoryPosts, goToUserProfile } from '../../utils/navigation';
+import { toText } from '../../utils/text';
 import type { AllRecord, ListHit, UserHit } from './searchData';
-import { Blue, EntryRow, EntryText, Section, SectionTitle } from './styles';
+import { Blue, EmptyText, EntryRow, EntryText, Section, SectionTitle } from './styles';
 import { useSearchAll } from './useSearchAll';
 
 type QuerySuggestionsProps = {
@@ -29,7 +31,7 @@ export const QuerySuggestions = memo(function QuerySuggestions({
           testID="search-query"
         >
           <SearchIcon size={16} />
-          <EntryText>{search}</EntryText>
+          <EntryText>{toText(search)}</EntryText>
         </EntryRow>
       ))}
     </Section>
@@ -48,7 +50,7 @@ export const PeopleSection = memo(function PeopleSection({ users }: { users: Use
           testID="search-person"
         >
           <AvatarPicture uri={user.photoSource} size={22} testID="search-person-photo" />
-          <EntryText>{user.firstName}</EntryText>
+          <EntryText>{toText(user.firstName)}</EntryText>
         </EntryRow>
       ))}
     </Section>
@@ -80,9 +82,9 @@ export const ListsSection = memo(function ListsSection({ lists }: { lists: ListH
         <EntryRow key={list.listId} onPress={() => openList(list)} testID="search-list">
           <ListIcon size={22} />
           <EntryText>
-            {list.title}
+            {toText(list.title)}
             {' by '}
-            <Blue>{list.ownerName}</Blue>
+            <Blue>{toText(list.ownerName)}</Blue>
           </EntryText>
         </EntryRow>
       ))}
@@ -94,8 +96,9 @@ export type SearchAllTabProps = { query: string; searchPosts: (text?: string) =>
 
 /** The ALL panel: popular searches or suggestions, people and lists. */
 export function SearchAllTab({ query, searchPosts }: SearchAllTabProps) {
-  const { record, waiting } = useSearchAll(query);
+  const { record, waiting, failed } = useSearchAll(query);
   if (waiting) return <Loader />;
+  if (failed) return <EmptyText>{APP_CONSTANTS.info.networkError}</EmptyText>;
   return (
     <ScrollView keyboardShouldPersistTaps="handled" testID="search-all">
       {record.queries.length > 0 ? (

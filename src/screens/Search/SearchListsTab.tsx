@@ -2,8 +2,10 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Loader } from '../../components';
+import { APP_CONSTANTS } from '../../constants/appConstants';
 import { AvatarPicture } from '../../components/Avatar';
 import { ListIcon } from '../../components/icons';
+import { toText } from '../../utils/text';
 import type { ListHit } from './searchData';
 import { useOpenList } from './SearchAllTab';
 import {
@@ -27,7 +29,7 @@ const ListResult = memo(function ListResult({
   list: ListHit;
   onPress: (list: ListHit) => void;
 }) {
-  const followers = list.ownerFollowers;
+  const followers = list.ownerFollowers ? toText(list.ownerFollowers) : '';
   return (
     <ListRow onPress={() => onPress(list)} testID="search-list-row">
       <ListPicture>
@@ -37,8 +39,8 @@ const ListResult = memo(function ListResult({
         </OwnerPhoto>
       </ListPicture>
       <ListTexts>
-        <RowTitle>{list.title}</RowTitle>
-        <RowLine>{`por ${list.ownerName ?? ''}`}</RowLine>
+        <RowTitle>{toText(list.title)}</RowTitle>
+        <RowLine>{`por ${toText(list.ownerName)}`}</RowLine>
         {followers ? (
           <RowLine>
             <Bold>{followers}</Bold>
@@ -52,14 +54,20 @@ const ListResult = memo(function ListResult({
 
 /** The lists found, thirty at most. */
 export function SearchListsTab({ query }: { query: string }) {
-  const { rows, loading } = useSearchLists(query);
+  const { rows, loading, failed } = useSearchLists(query);
   const openList = useOpenList();
   const renderItem: ListRenderItem<ListHit> = useCallback(
     ({ item }) => <ListResult list={item} onPress={openList} />,
     [openList],
   );
   if (loading) return <Loader />;
-  if (rows.length === 0) return <EmptyText>Nenhuma lista encontrada.</EmptyText>;
+  if (rows.length === 0) {
+    return (
+      <EmptyText>
+        {failed ? APP_CONSTANTS.info.networkError : 'Nenhuma lista encontrada.'}
+      </EmptyText>
+    );
+  }
   return (
     <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="search-lists" />
   );

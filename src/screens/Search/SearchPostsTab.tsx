@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { Loader } from '../../components';
+import { APP_CONSTANTS } from '../../constants/appConstants';
 import { POST_FEED_WINDOW } from '../../components/PostFeed';
 import { PostGroupRow } from '../../components/PostGroupRow';
 import { GetPostsSize, type PostGroup } from '../../utils';
@@ -39,14 +40,21 @@ const PostsFooter = memo(function PostsFooter({ loadingMore }: { loadingMore: bo
 
 /** The posts found, ten a page, all laid out small. */
 export function SearchPostsTab({ query }: { query: string }) {
-  const { rows, total, loading, loadingMore, loadMore } = useSearchPosts(query);
+  const paging = useSearchPosts(query);
+  const { rows, total, loading, loadingMore, failed, loadMore } = paging;
+  // the count belongs to the text it was counted for, never to a newer one
+  const counted = total > 0 && query !== '' && paging.query === query;
   const footer = useCallback(() => <PostsFooter loadingMore={loadingMore} />, [loadingMore]);
   return (
     <>
-      {total > 0 && query ? (
+      {counted ? (
         <CountLine testID="search-posts-count">{`${total} itens para ${query}`}</CountLine>
       ) : null}
-      {rows.length === 0 && !loading ? <EmptyText>Nenhum post encontrado.</EmptyText> : null}
+      {rows.length === 0 && !loading ? (
+        <EmptyText>
+          {failed ? APP_CONSTANTS.info.networkError : 'Nenhum post encontrado.'}
+        </EmptyText>
+      ) : null}
       {loading ? (
         <Loader />
       ) : (

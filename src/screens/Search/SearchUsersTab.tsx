@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Loader } from '../../components';
+import { APP_CONSTANTS } from '../../constants/appConstants';
 import { FollowRow, type FollowRowItem } from '../../components/FollowRow';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import { useFollowMember } from '../../hooks/useFollowMember';
@@ -17,7 +18,7 @@ const keyOf = (row: UserRowItem) => row.id;
 export function SearchUsersTab({ query }: { query: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { profile } = useProfileUserConsumer();
-  const { rows, loading } = useSearchUsers(query, (profile as { id?: string }).id);
+  const { rows, loading, failed } = useSearchUsers(query, (profile as { id?: string }).id);
   const follow = useFollowMember();
 
   const onItemPress = useCallback(
@@ -36,7 +37,13 @@ export function SearchUsersTab({ query }: { query: string }) {
   );
 
   if (loading) return <Loader />;
-  if (rows.length === 0) return <EmptyText>Nenhum usuário encontrado.</EmptyText>;
+  if (rows.length === 0) {
+    return (
+      <EmptyText>
+        {failed ? APP_CONSTANTS.info.networkError : 'Nenhum usuário encontrado.'}
+      </EmptyText>
+    );
+  }
   return (
     <FlatList data={rows} keyExtractor={keyOf} renderItem={renderItem} testID="search-users" />
   );

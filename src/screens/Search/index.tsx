@@ -17,7 +17,8 @@ export default function Search() {
   const navigation = useNavigation();
   const [tab, setTab] = useState(SearchTab.ALL);
   const [query, setQuery] = useState('');
-  const [forcedText, setForcedText] = useState<string | undefined>(undefined);
+  // each tap on a query entry hands its text to the bar, also the same text a second time
+  const [forced, setForced] = useState<{ text?: string; key: number }>({ key: 0 });
 
   // the bar stays hidden: nothing here shows it again
   useFocusEffect(
@@ -27,7 +28,7 @@ export default function Search() {
   );
 
   const searchPosts = useCallback((text?: string) => {
-    setForcedText(text);
+    setForced((prev) => ({ text, key: prev.key + 1 }));
     setQuery(text ?? '');
     setTab(SearchTab.POSTS);
   }, []);
@@ -43,7 +44,12 @@ export default function Search() {
       <PageHeader
         isFakeSearch={false}
         searchComponent={
-          <SearchBar placeholder="Pesquisar" onSearch={setQuery} forceQuery={forcedText} />
+          <SearchBar
+            placeholder="Pesquisar"
+            onSearch={setQuery}
+            forceQuery={forced.text}
+            forceKey={forced.key}
+          />
         }
       />
       <Tabs items={items} onChange={onChange} fontSize={13} />

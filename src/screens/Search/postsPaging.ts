@@ -5,6 +5,8 @@ import { SerializePosts, type PostGroup } from '../../utils/postGroups';
  * The posts tab's paging. Every load is stamped with the query's load (`stamp`) and its page;
  * an answer or failure of another load, or of a page no longer awaited, changes nothing (flags
  * included). A page is counted as taken when its answer arrives, so a failed page is asked again.
+ * The rows and the total are those of `query` alone: a new query starts without them, and a
+ * failed page 0 leaves it without them, marked `failed`.
  */
 export type PostsPaging = {
   /** the query of the current load */
@@ -20,6 +22,8 @@ export type PostsPaging = {
   loading: boolean;
   loadingMore: boolean;
   end: boolean;
+  /** page 0 of the query failed */
+  failed: boolean;
 };
 
 export const initialPaging: PostsPaging = {
@@ -32,6 +36,7 @@ export const initialPaging: PostsPaging = {
   loading: true,
   loadingMore: false,
   end: false,
+  failed: false,
 };
 
 export type PagingAction =
@@ -46,16 +51,18 @@ const awaits = (state: PostsPaging, stamp: number, page: number) =>
 export function pagingReducer(state: PostsPaging, action: PagingAction): PostsPaging {
   switch (action.type) {
     case 'start':
-      // the rows and total stay until the new page 0 arrives; the Loader covers them
       return {
         ...state,
         query: action.query,
         stamp: state.stamp + 1,
         awaited: 0,
         taken: -1,
+        rows: [],
+        total: 0,
         loading: true,
         loadingMore: false,
         end: false,
+        failed: false,
       };
     case 'more':
       // further pages follow a page 0 that arrived, one at a time, until an empty one
@@ -77,6 +84,13 @@ export function pagingReducer(state: PostsPaging, action: PagingAction): PostsPa
     }
     case 'failure':
       if (!awaits(state, action.stamp, action.page)) return state;
-      return { ...state, awaited: null, loading: false, loadingMore: false };
+      // a failed further page keeps the rows of the pages before it
+      return {
+        ...state,
+        awaited: null,
+        loading: false,
+        loadingMore: false,
+        failed: action.page === 0,
+      };
   }
 }

@@ -77,7 +77,13 @@ export function typedRecord(
   lists: ListHit[],
 ): AllRecord {
   return {
-    queries: [...suggestions.map((s) => ({ search: s.query })), { search: query }],
+    queries: [
+      // a suggestion without a text has nothing to offer
+      ...suggestions
+        .filter((s) => typeof s?.query === 'string' && s.query !== '')
+        .map((s) => ({ search: s.query })),
+      { search: query },
+    ],
     users,
     lists,
   };
@@ -91,6 +97,13 @@ export type UserRowItem = UserHit & {
   isFollowing: boolean;
 };
 
+/** A hit's follower count as its row words it: 0 when the hit has none. */
+const followersOf = ({ followersAmount: count }: UserHit): number | string =>
+  (typeof count === 'number' && Number.isFinite(count)) ||
+  (typeof count === 'string' && /^\d+$/.test(count))
+    ? count
+    : 0;
+
 /** The members tab's rows: every hit but the signed-in member, not yet followed. */
 export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowItem[] =>
   hits
@@ -99,7 +112,7 @@ export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowIt
       ...hit,
       name: hit.firstName,
       image: hit.photoSource ?? undefined,
-      description: `${hit.followersAmount} pessoas seguem`,
+      description: `${followersOf(hit)} pessoas seguem`,
       isFollowing: false,
     }));
 

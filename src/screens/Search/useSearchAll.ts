@@ -18,14 +18,22 @@ export const ALL_HITS = 5;
 
 const few = { hitsPerPage: ALL_HITS };
 
+/** The typed record and the query it was asked for; `failed` when that group failed. */
+type TypedRecord = { query: string; record: AllRecord; failed: boolean };
+
 /**
  * The ALL panel: the popular record, loaded once, and the typed record of each non-empty query.
- * A group applies when its three answers are in and only while its query is still the one typed;
- * a failed group leaves its record as it was.
+ * A group applies when its three answers are in and only while its query is still the one typed.
+ * A failed popular group leaves the popular record as it was; a failed typed group leaves no
+ * sections for its query (never the last query's) and marks it `failed`.
  */
 export function useSearchAll(query: string) {
   const [popular, setPopular] = useState<AllRecord>(EMPTY_RECORD);
-  const [typed, setTyped] = useState<AllRecord>(EMPTY_RECORD);
+  const [typed, setTyped] = useState<TypedRecord>({
+    query: '',
+    record: EMPTY_RECORD,
+    failed: false,
+  });
 
   useEffect(() => {
     let current = true;
@@ -50,17 +58,23 @@ export function useSearchAll(query: string) {
       Algolia.Search<QuerySuggestionHit>(query, ALGOLIA_SEARCH_INDEX.SUGGESTION, few),
       Algolia.Search<UserHit>(query, ALGOLIA_SEARCH_INDEX.USER, few),
       Algolia.Search<ListHit>(query, ALGOLIA_SEARCH_INDEX.LIST, few),
-    ])
-      .then(([suggestions, users, lists]) => {
-        if (current)
-          setTyped(typedRecord(query, hitsOf(suggestions), hitsOf(users), hitsOf(lists)));
-      })
-      .catch(() => undefined);
+    ]).then(
+      ([suggestions, users, lists]) => {
+        if (!current) return;
+        const record = typedRecord(query, hitsOf(suggestions), hitsOf(users), hitsOf(lists));
+        setTyped({ query, record, failed: false });
+      },
+      () => {
+        if (current) setTyped({ query, record: EMPTY_RECORD, failed: true });
+      },
+    );
     return () => {
       current = false;
     };
   }, [query]);
 
-  const record = query ? typed : popular;
-  return { record, waiting: !query && isEmptyRecord(popular) };
+  // until a new query's group is in, the sections of the previous query stay
+  const record = query ? typed.record : popular;
+  const failed = query !== '' && typed.query === query && typed.failed;
+  return { record, waiting: !query && isEmptyRecord(popular), failed };
 }

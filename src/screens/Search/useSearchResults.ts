@@ -17,15 +17,18 @@ import {
 
 export const LISTS_PER_SEARCH = 30;
 
-/** The rows of a tab and the query whose load last settled; the tab loads while that differs. */
-type Settled<T> = { query: string | null; rows: T[] };
+/**
+ * The rows of a tab and the query whose load last settled; the tab loads while that differs.
+ * `failed` marks a load of that query that failed.
+ */
+type Settled<T> = { query: string | null; rows: T[]; failed: boolean };
 
-const NOTHING_SETTLED = { query: null, rows: [] };
+const NOTHING_SETTLED = { query: null, rows: [], failed: false };
 
 /**
  * Runs `load` for each query. Each load owns the tab only until the next query's starts (or the
- * tab goes): a superseded answer or failure changes nothing, the loading flag included. A failed
- * load keeps the rows as they were.
+ * tab goes): a superseded answer or failure changes nothing, the loading flag included. The rows
+ * are those of the settled query alone: a failed load leaves none, never the last query's.
  */
 function useQueryLoad<T>(query: string, load: (query: string) => Promise<T[] | undefined>) {
   const [settled, setSettled] = useState<Settled<T>>(NOTHING_SETTLED);
@@ -33,17 +36,18 @@ function useQueryLoad<T>(query: string, load: (query: string) => Promise<T[] | u
     let current = true;
     load(query).then(
       (rows) => {
-        if (current) setSettled((prev) => ({ query, rows: rows ?? prev.rows }));
+        if (current) setSettled({ query, rows: rows ?? [], failed: false });
       },
       () => {
-        if (current) setSettled((prev) => ({ query, rows: prev.rows }));
+        if (current) setSettled({ query, rows: [], failed: true });
       },
     );
     return () => {
       current = false;
     };
   }, [query, load]);
-  return { settled, setSettled, loading: settled.query !== query };
+  const loading = settled.query !== query;
+  return { settled, setSettled, loading, failed: !loading && settled.failed };
 }
 
 const searchLists = async (query: string) =>
@@ -55,8 +59,8 @@ const searchLists = async (query: string) =>
 
 /** The lists tab: one search of 30 for each query, no further pages. */
 export function useSearchLists(query: string) {
-  const { settled, loading } = useQueryLoad(query, searchLists);
-  return { rows: settled.rows, loading };
+  const { settled, loading, failed } = useQueryLoad(query, searchLists);
+  return { rows: settled.rows, loading, failed };
 }
 
 /**
@@ -76,7 +80,7 @@ export function useSearchUsers(query: string, selfId: string | undefined) {
     },
     [selfId],
   );
-  const { settled, setSettled, loading } = useQueryLoad<UserRowItem>(query, load);
+  const { settled, setSettled, loading, failed } = useQueryLoad<UserRowItem>(query, load);
 
   const { event } = useEventManagerConsumer();
   const [seenEvent, setSeenEvent] = useState(event);
@@ -87,5 +91,5 @@ export function useSearchUsers(query: string, selfId: string | undefined) {
     }
   }
 
-  return { rows: settled.rows, loading };
+  return { rows: settled.rows, loading, failed };
 }

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { Button, Checkbox, ContentContainer, Typography } from '../../components';
 import { AuthHeader } from '../../components/AccountForm';
+import { ToastHost } from '../../components/ToastHost';
 import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import { constraints } from '../../utils/validation';
 import { NameAndAgeFields } from './NameAndAgeFields';
@@ -89,7 +90,12 @@ export function SsoInitialInfoStep({
         Próximo
       </Button>
       <Modal visible={termsOpen} animationType="slide" onRequestClose={closeTerms}>
-        {termsOpen ? <TermInfoStep navigation={navigation} applyStep={closeTerms} /> : null}
+        {termsOpen ? (
+          <>
+            <TermInfoStep navigation={navigation} applyStep={closeTerms} />
+            <ToastHost />
+          </>
+        ) : null}
       </Modal>
     </BlackArea>
   );

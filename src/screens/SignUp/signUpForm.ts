@@ -45,7 +45,12 @@ export function initialSignUpInfo(payloadSso?: SsoOnboarding): SignUpInfo {
     password: { password: providerPassword, passwordConfirmation: providerPassword },
     contactDetails: { email: '', phoneNumber: PLACEHOLDER_PHONE, countryCode: COUNTRY_CODE },
   };
-  return { ...base, ...(payloadSso as Partial<SignUpInfo>) };
+  const info: SignUpInfo = { ...base, ...(payloadSso as Partial<SignUpInfo>) };
+  // the name the provider gave is kept as a typed one is: lower case, blanks as "_", 15 at most
+  const given: unknown = info.nickname;
+  if (typeof given === 'string') info.nickname = nicknameOf(given);
+  else delete info.nickname;
+  return info;
 }
 
 /** What the account is created with; a nickname handed to the creation wins over the form's. */

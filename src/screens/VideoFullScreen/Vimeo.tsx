@@ -30,11 +30,22 @@ const seekTo = (player: VideoPlayer, time: number) => {
 
 /**
  * Plays `videoUrl` from `currentTime`, scaled to cover a 16:9 box in a black frame, under our
- * media controls. A playback error only goes to the console.
+ * media controls, which stay inside the window. A playback error only goes to the console.
  */
 export function Vimeo({ videoUrl, currentTime: start, side, onLeave }: VimeoProps) {
   const window = useWindowDimensions();
   const size = playerSize(side, window);
+  // the picture covers its 16:9 box; the controls lie over the part of it inside the window
+  const shown = {
+    width: Math.min(size.width, window.width),
+    height: Math.min(size.height, window.height),
+  };
+  const picture = {
+    position: 'absolute' as const,
+    left: (shown.width - size.width) / 2,
+    top: (shown.height - size.height) / 2,
+    ...size,
+  };
   const player = useVideoPlayer({ uri: videoUrl }, (created) => {
     created.timeUpdateEventInterval = 0.25;
   });
@@ -98,18 +109,17 @@ export function Vimeo({ videoUrl, currentTime: start, side, onLeave }: VimeoProp
     (playerState: PLAYER_STATE) => update({ paused: !latest.current.paused, playerState }),
     [update],
   );
-  const seek = useCallback((time: number) => seekTo(player, time), [player]);
-  const onReplay = useCallback(() => {
-    update({ paused: false, playerState: PLAYER_STATE.PLAYING, currentTime: 0 });
-    seek(0);
-  }, [seek, update]);
-  const onSeek = useCallback(
+  // Replay and a released seek play from their second, whatever the player was doing: paused,
+  // or stopped at the end (where the pause flag did not change, so nothing else would play it).
+  const playFrom = useCallback(
     (time: number) => {
-      seek(time);
-      update({ currentTime: time, playerState: PLAYER_STATE.PLAYING });
+      seekTo(player, time);
+      player.play();
+      update({ paused: false, playerState: PLAYER_STATE.PLAYING, currentTime: time });
     },
-    [seek, update],
+    [player, update],
   );
+  const onReplay = useCallback(() => playFrom(0), [playFrom]);
   const onSeeking = useCallback((time: number) => update({ currentTime: time }), [update]);
   const onFullScreen = useCallback(() => {
     player.pause();
@@ -118,10 +128,10 @@ export function Vimeo({ videoUrl, currentTime: start, side, onLeave }: VimeoProp
   }, [onLeave, player, update]);
 
   return (
-    <Frame style={size} testID="video-frame">
+    <Frame style={shown} testID="video-frame">
       <VideoView
         player={player}
-        style={size}
+        style={picture}
         contentFit="cover"
         nativeControls={false}
         // the page is the full screen: the facility's own full-screen mode is not used
@@ -136,7 +146,7 @@ export function Vimeo({ videoUrl, currentTime: start, side, onLeave }: VimeoProp
         progress={playback.currentTime}
         onPaused={onPaused}
         onReplay={onReplay}
-        onSeek={onSeek}
+        onSeek={playFrom}
         onSeeking={onSeeking}
         onFullScreen={onFullScreen}
       />

@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
+import { BackButton } from '../../components/PageHeader';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import type { HomeStackParamList } from '../../navigation/types';
 import { logException } from '../../services/logger';
 import { lockLandscape, lockPortrait } from '../../services/orientation';
-import { Page } from './styles';
+import { LeaveCorner, Page } from './styles';
 import { useScreenSide } from './useScreenSide';
 import { Vimeo } from './Vimeo';
 
@@ -48,7 +49,12 @@ export default function VideoFullScreen({ route, navigation }: VideoFullScreenPr
           side={side}
           onLeave={onLeave}
         />
-      ) : null}
+      ) : (
+        // upright there is no player, and so no control of its own to leave by
+        <LeaveCorner testID="player-leave">
+          <BackButton />
+        </LeaveCorner>
+      )}
     </Page>
   );
 }

@@ -10,6 +10,13 @@ export const Page = styled.View`
   justify-content: center;
 `;
 
+/** Where the back button sits while the page shows no player. */
+export const LeaveCorner = styled.View`
+  position: absolute;
+  top: 16px;
+  left: 16px;
+`;
+
 /** The player's black frame, centred on the page. */
 export const Frame = styled.View`
   background-color: #000000;

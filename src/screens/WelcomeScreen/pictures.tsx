@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../components/icons/useSvgId';
+
 /** A point on a circle; angles in degrees, clockwise from the right as the screen draws them. */
 function pointAt(cx: number, cy: number, r: number, degrees: number) {
   const rad = (degrees * Math.PI) / 180;
@@ -61,6 +63,7 @@ const TILES: [number, number, number, number, number][] = [
 
 /** The welcome picture: coloured list tiles fading into the dark towards the buttons. */
 export function WelcomePicture() {
+  const fade = useSvgId('welcome-fade');
   return (
     <Svg
       style={StyleSheet.absoluteFill}
@@ -69,7 +72,7 @@ export function WelcomePicture() {
       testID="welcome-picture"
     >
       <Defs>
-        <LinearGradient id="welcome-fade" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={fade} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#000" stopOpacity={0.55} />
           <Stop offset="0.45" stopColor="#000" stopOpacity={0.2} />
           <Stop offset="0.72" stopColor="#000" stopOpacity={0.9} />
@@ -111,7 +114,7 @@ export function WelcomePicture() {
           </G>
         );
       })}
-      <Rect x={0} y={0} width={412} height={915} fill="url(#welcome-fade)" />
+      <Rect x={0} y={0} width={412} height={915} fill={`url(#${fade})`} />
     </Svg>
   );
 }

@@ -9,8 +9,8 @@ export type FakeUpload = {
   cancelled: boolean;
   /** sends a progress report to the listeners */
   progress: (written: number, total: number) => void;
-  /** the transfer completes (the server answered, whatever its status) */
-  succeed: () => void;
+  /** the transfer completes: the server answered, with 200 unless given */
+  succeed: (status?: number) => void;
   /** the transfer fails */
   fail: (error?: unknown) => void;
 };
@@ -20,8 +20,8 @@ export const uploads: FakeUpload[] = [];
 
 export const startFileUpload = jest.fn((uri: string, url: string): VideoUploadTask => {
   const listeners: UploadProgressListener[] = [];
-  let settle!: { resolve: () => void; reject: (error: unknown) => void };
-  const done = new Promise<void>((resolve, reject) => {
+  let settle!: { resolve: (status: number) => void; reject: (error: unknown) => void };
+  const done = new Promise<number | undefined>((resolve, reject) => {
     settle = { resolve, reject };
   });
   // a test may leave a cancelled or failed task unhandled
@@ -38,7 +38,7 @@ export const startFileUpload = jest.fn((uri: string, url: string): VideoUploadTa
       },
     },
     progress: (written, total) => listeners.forEach((listener) => listener(written, total)),
-    succeed: () => settle.resolve(),
+    succeed: (status = 200) => settle.resolve(status),
     fail: (error = new Error('Upload failed')) => settle.reject(error),
   };
   uploads.push(fake);

@@ -1,6 +1,9 @@
+import { PROVIDER_REACH_MS } from '../ssoSignIn.web';
+
 type Web = { auth: typeof import('../firebaseAuth.web'); sso: typeof import('../ssoSignIn.web') };
 
 const mockFirebase = {
+  popup: null as null | (() => Promise<unknown>),
   authFails: 0,
   listeners: [] as ((user: unknown) => void)[],
   unsubscribed: 0,
@@ -23,6 +26,11 @@ jest.mock('../firebaseWebSdk', () => ({
     };
   },
   signOut: jest.fn(async () => undefined),
+  signInWithPopup: () => mockFirebase.popup!(),
+  GoogleAuthProvider: class {},
+  OAuthProvider: class {
+    addScope() {}
+  },
 }));
 
 function freshWeb(): Web {
@@ -36,6 +44,7 @@ function freshWeb(): Web {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
+  mockFirebase.popup = null;
   mockFirebase.authFails = 0;
   mockFirebase.listeners = [];
   mockFirebase.unsubscribed = 0;
@@ -66,5 +75,70 @@ describe('Firebase Auth in the browser, loaded on first use', () => {
     const { auth } = freshWeb();
     await expect(auth.refreshProviderIdToken()).rejects.toThrow('auth/network-request-failed');
     await expect(auth.refreshProviderIdToken()).resolves.toBe('fresh-id-token');
+  });
+});
+
+describe('a popup sign-in in the browser', () => {
+  const signedIn = { user: { uid: 'uid-1', getIdToken: async () => 'id-token' } };
+  /** Whether `outcome` has settled by now. */
+  const watch = (outcome: Promise<unknown>) => {
+    let settled = false;
+    const done = () => {
+      settled = true;
+    };
+    outcome.then(done, done);
+    return () => settled;
+  };
+
+  /** The provider's pages answered as `answer` says; a held one fails when it is aborted. */
+  function pages(answer: 'answer' | 'hold' | 'fail') {
+    return jest.spyOn(global, 'fetch').mockImplementation((_url, init) => {
+      if (answer === 'answer') return Promise.resolve(new Response(null));
+      if (answer === 'fail') return Promise.reject(new TypeError('Failed to fetch'));
+      return new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('gives up, as a network failure, on provider pages that do not answer in time', async () => {
+    const fetch = pages('hold');
+    mockFirebase.popup = () => new Promise(() => undefined);
+    const outcome = freshWeb().sso.signInWithApple();
+    const settled = watch(outcome);
+    await jest.advanceTimersByTimeAsync(PROVIDER_REACH_MS - 1);
+    expect(settled()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    expect(fetch.mock.calls.map(([url]) => String(url))).toEqual([
+      'https://127.0.0.1/__/auth/iframe',
+      'https://apis.google.com/js/api.js',
+    ]);
+  });
+
+  it('ends at once, as a network failure, when the provider cannot be reached', async () => {
+    pages('fail');
+    mockFirebase.popup = () => new Promise(() => undefined);
+    await expect(freshWeb().sso.signInWithGoogle()).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+    });
+  });
+
+  it('leaves the member the time the popup takes once the provider has answered', async () => {
+    pages('answer');
+    let finish!: (value: unknown) => void;
+    mockFirebase.popup = () => new Promise((resolve) => (finish = resolve));
+    const outcome = freshWeb().sso.signInWithGoogle();
+    const settled = watch(outcome);
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(settled()).toBe(false);
+    finish(signedIn);
+    await expect(outcome).resolves.toEqual({ idToken: 'id-token', userId: 'uid-1' });
   });
 });

@@ -4,10 +4,12 @@ import { SETTINGS } from '../../constants/settings';
 import {
   ASSET_READ_INTERVAL_MS,
   GetMuxUploadURL,
+  lastingFailure,
   loggableError,
   MAX_ASSET_READS,
   previewAddress,
   ProcessVideo,
+  putAnswerFailure,
   VideoServiceError,
   waitForAssetReady,
 } from '../videoService';
@@ -118,16 +120,32 @@ describe('ProcessVideo', () => {
     expect(outcome.times).toEqual([0, ASSET_READ_INTERVAL_MS, 2 * ASSET_READ_INTERVAL_MS]);
   });
 
+  // a lasting failure is one that another upload of the same file would meet again
   it.each([
-    ['an "errored" asset, at once', [asset('errored')], 1],
-    ['a playback id that is not of word characters', [asset('ready', '../x')], 1],
-    ['a missing playback id', [{ status: 'ready', playback_ids: [] }], 1],
-    ['a failed read', [asset('preparing'), axiosFailure(500)], 2],
-    ['an asset never ready, after the read cap', [asset('preparing')], MAX_ASSET_READS],
-  ])('fails on %s', async (_name, assets, reads) => {
+    ['an "errored" asset, at once', [asset('errored')], 1, 'errored'],
+    ['a playback id that is not of word characters', [asset('ready', '../x')], 1, undefined],
+    ['a missing playback id', [{ status: 'ready', playback_ids: [] }], 1, undefined],
+    ['a failed read', [asset('preparing'), axiosFailure(500)], 2, undefined],
+    [
+      'an asset never ready, after the read cap',
+      [asset('preparing')],
+      MAX_ASSET_READS,
+      'not-ready',
+    ],
+  ])('fails on %s', async (_name, assets, reads, lasting) => {
     const outcome = await run(assets);
     expect(outcome.error).toBeInstanceOf(VideoServiceError);
     expect(outcome.times).toHaveLength(reads);
+    expect(lastingFailure(outcome.error)).toBe(lasting);
+  });
+
+  it.each([
+    [413, 'too-large'],
+    [200, undefined],
+    [403, undefined],
+    [undefined, undefined],
+  ])('takes a PUT answered %p as lasting failure %p', (status, lasting) => {
+    expect(lastingFailure(putAnswerFailure(status))).toBe(lasting);
   });
 
   it('fails on an upload without an asset, reading no asset', async () => {

@@ -30,7 +30,7 @@ describe('on phones', () => {
     task.uploadProgress((written, total) => reports.push([written, total]));
     (mockTask as any).options.onProgress({ bytesSent: 10, totalBytes: 40 });
 
-    await expect(task.done).resolves.toBeUndefined();
+    await expect(task.done).resolves.toBe(200);
     expect(mockFile).toHaveBeenCalledWith('file:///var/mobile/clip.mov');
     expect(mockTask).toMatchObject({
       url: 'https://up.test/1',
@@ -40,11 +40,9 @@ describe('on phones', () => {
     expect(reports).toEqual([[10, 40]]);
   });
 
-  it('fulfils on any answer, rejects when the transfer fails, and cancels the task', async () => {
-    mockTask.uploadAsync.mockResolvedValueOnce({ status: 500, body: 'no', headers: {} });
-    await expect(
-      phone.startFileUpload('file:///a', 'https://up.test').done,
-    ).resolves.toBeUndefined();
+  it('fulfils on any answer with its status, rejects when the transfer fails, and cancels the task', async () => {
+    mockTask.uploadAsync.mockResolvedValueOnce({ status: 413, body: 'no', headers: {} });
+    await expect(phone.startFileUpload('file:///a', 'https://up.test').done).resolves.toBe(413);
 
     mockTask.uploadAsync.mockRejectedValueOnce(new Error('offline'));
     const failed = phone.startFileUpload('file:///a', 'https://up.test');
@@ -94,7 +92,7 @@ describe('in the browser', () => {
 
   const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-  it("sends the picker's Blob itself by PUT, with the browser's progress", async () => {
+  it("sends the picker's Blob itself by PUT, with the browser's progress and the answer's status", async () => {
     const task = web.startFileUpload('blob:http://app/1', 'http://up.test/1');
     const reports: [number, number][] = [];
     task.uploadProgress((written, total) => reports.push([written, total]));
@@ -104,8 +102,9 @@ describe('in the browser', () => {
 
     xhr.upload.onprogress?.({ loaded: 6, total: 12, lengthComputable: true });
     xhr.upload.onprogress?.({ loaded: 7, total: 0, lengthComputable: false });
+    Object.assign(xhr, { status: 413 });
     xhr.onload?.();
-    await expect(task.done).resolves.toBeUndefined();
+    await expect(task.done).resolves.toBe(413);
     expect(reports).toEqual([
       [6, 12],
       [7, 0],

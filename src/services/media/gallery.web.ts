@@ -1,5 +1,5 @@
 import { MEDIA_TYPE } from '../../constants/appConstants';
-import type { PickedMedia } from './types';
+import { PickerNeedsPressError, type PickedMedia } from './types';
 
 /** The browser lets a page read only the file the member chooses: nothing to ask. */
 export async function requestLibraryAccess(): Promise<boolean> {
@@ -32,8 +32,19 @@ function chooseFile(accept: string): Promise<File | null> {
   });
 }
 
-/** A file chooser for one photo or one video; the photo's size is read from the file. */
+/**
+ * The browser opens a file chooser only while the member's last touch is recent: after a long
+ * wait (the browser's camera question, say) it would silently show nothing. Where the browser
+ * can't tell, the chooser is tried.
+ */
+const mayOpenChooser = () => navigator.userActivation?.isActive !== false;
+
+/**
+ * A file chooser for one photo or one video; the photo's size is read from the file. Rejects with
+ * `PickerNeedsPressError` when the chooser can't open without a new press.
+ */
 export async function pickMedia(type: MEDIA_TYPE): Promise<PickedMedia | null> {
+  if (!mayOpenChooser()) throw new PickerNeedsPressError();
   const file = await chooseFile(type === MEDIA_TYPE.VIDEO ? 'video/*' : 'image/*');
   if (!file) return null;
   const uri = URL.createObjectURL(file);

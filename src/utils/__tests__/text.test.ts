@@ -1,4 +1,4 @@
-import { checkUrlToOpen, isEmpty, pluralize } from '../text';
+import { checkUrlToOpen, isEmpty, pluralize, toText } from '../text';
 
 describe('isEmpty', () => {
   it.each([undefined, null, false, 0, '', [], {}])('%p is empty', (value) => {
@@ -22,6 +22,23 @@ describe('pluralize', () => {
     [2, { singular: 'item' }, ''],
   ])('%d with %o gives %p', (number, options, expected) => {
     expect(pluralize({ number, ...options })).toBe(expected);
+  });
+});
+
+describe('toText', () => {
+  it.each([
+    ['Ana', 'Ana'],
+    ['', ''],
+    [12, '12'],
+    [0, '0'],
+    [{ a: 1 }, ''],
+    [['Ana'], ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [Number.NaN, ''],
+  ])('%p is drawn as %p', (value, expected) => {
+    expect(toText(value)).toBe(expected);
   });
 });
 

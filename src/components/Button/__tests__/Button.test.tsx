@@ -75,15 +75,22 @@ describe('Button', () => {
     expect(screen.getByText('Entrar')).toHaveStyle({ color: 'red' });
   });
 
-  it('gives the text neither the style, the id nor the handlers of the touchable', () => {
+  it('gives the text neither the style, the id, the role nor the handlers of the touchable', () => {
     const onLongPress = jest.fn();
     renderWithTheme(
-      <Button testID="button" style={{ marginTop: 7 }} disabled onLongPress={onLongPress}>
+      <Button
+        testID="button"
+        accessibilityRole="button"
+        style={{ marginTop: 7 }}
+        disabled
+        onLongPress={onLongPress}
+      >
         Entrar
       </Button>,
     );
 
     expect(screen.getAllByTestId('button')).toHaveLength(1);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('button')]);
     expect(screen.getByTestId('button')).toHaveStyle({ marginTop: 7 });
     expect(screen.getByText('Entrar')).not.toHaveStyle({ marginTop: 7 });
     fireEvent(screen.getByText('Entrar'), 'longPress');

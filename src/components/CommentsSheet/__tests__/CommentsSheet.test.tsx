@@ -245,6 +245,47 @@ describe('writing', () => {
     expect(screen.getByTestId('comment-publish')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a top-level comment, to the first thread', undefined, 0],
+    ['an answer, to its thread', 'c1', 2],
+  ])('after sending %s, scrolls there', async (_case, answered, index) => {
+    jest.useFakeTimers();
+    try {
+      mount();
+      await settle();
+      if (answered) await press('comment-reply', answered);
+      type('Lindo!');
+      await press('comment-publish');
+      const list = screen.UNSAFE_getByType(FlatList).instance;
+      const scroll = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
+      act(() => jest.advanceTimersByTime(100));
+      expect(scroll).toHaveBeenCalledTimes(1);
+      expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index, animated: true }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the reply while the answer is on its way, whatever "X" says, and ends it once sent', async () => {
+    const sent = deferred();
+    answerSheet({ 'posts/api/comments': () => sent.promise });
+    mount();
+    await settle();
+    await press('comment-reply', 'c1');
+    type('Concordo');
+    await press('comment-publish');
+    expect(screen.getByTestId('comment-sending')).toBeOnTheScreen();
+
+    await press('comment-reply-cancel');
+    expect(screen.getByTestId('comment-reply-banner')).toBeOnTheScreen();
+
+    await act(async () => sent.resolve({ id: 'new' }));
+    expect(bodies()).toEqual([
+      { postId: 'p/1', parentId: 'c1', commentText: '@Diego Lima Concordo' },
+    ]);
+    expect(screen.queryByTestId('comment-reply-banner')).toBeNull();
+  });
+
   it('does not scroll to a thread that is gone from the reloaded list', async () => {
     jest.useFakeTimers();
     try {
@@ -325,6 +366,15 @@ describe('the long-press menu', () => {
       (testID) => screen.queryByTestId(testID) !== null,
     );
     expect(offered).toEqual(entries);
+  });
+
+  it('offers "Excluir" on the member’s own comment when the server sends its id as a number', async () => {
+    threads = [thread(comment('c8', 42 as unknown as string, 'Ana Vesker'))];
+    mount('42');
+    await settle();
+    await longPress('c8');
+    expect(screen.getByTestId('comment-menu-delete')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment-menu-reply')).toBeNull();
   });
 
   it('never offers "Excluir" when neither the comment nor the session names a member', async () => {

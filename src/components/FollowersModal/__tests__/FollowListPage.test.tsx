@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, RefreshControl } from 'react-native';
+import { Modal, Platform, RefreshControl } from 'react-native';
 
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import type { FollowerEntry } from '../../../types/member';
@@ -18,14 +18,19 @@ const entry = (n: number, fields: Partial<FollowerEntry> = {}): FollowerEntry =>
   ...fields,
 });
 
-function mount(props: Partial<Parameters<typeof FollowersModal>[0]> = {}, Twin = FollowersModal) {
+type ModalProps = Partial<Parameters<typeof FollowersModal>[0]>;
+
+function mount(props: ModalProps = {}, Twin = FollowersModal) {
   const handlers = { onFollow: jest.fn(), onUserPress: jest.fn(), onClose: jest.fn() };
-  const view = renderWithTheme(
+  const draw = (given: ModalProps) => (
     <NavigationContainer>
-      <Twin data={[entry(1), entry(2)]} isLoading={false} {...handlers} {...props} />
-    </NavigationContainer>,
+      <Twin data={[entry(1), entry(2)]} isLoading={false} {...handlers} {...given} />
+    </NavigationContainer>
   );
-  return { ...view, ...handlers };
+  const view = renderWithTheme(draw(props));
+  /** The same modal once its list has arrived. */
+  const loaded = (data: FollowerEntry[]) => view.rerender(draw({ data, isLoading: false }));
+  return { ...view, ...handlers, loaded };
 }
 
 const rows = () => screen.queryAllByTestId('user-row');
@@ -52,26 +57,28 @@ describe.each([
 
 describe('a follow list', () => {
   it('shows an empty list under the turning indicator while it loads, and a pull does nothing', () => {
-    const { rerender, onClose } = mount({ isLoading: true });
+    const { loaded, onClose } = mount({ isLoading: true });
     const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
     expect(rows()).toHaveLength(0);
     expect(indicator().refreshing).toBe(true);
     indicator().onRefresh();
     expect(onClose).not.toHaveBeenCalled();
 
-    rerender(
-      <NavigationContainer>
-        <FollowersModal
-          data={[entry(1)]}
-          isLoading={false}
-          onFollow={jest.fn()}
-          onUserPress={jest.fn()}
-          onClose={onClose}
-        />
-      </NavigationContainer>,
-    );
+    loaded([entry(1)]);
     expect(rows()).toHaveLength(1);
     expect(indicator().refreshing).toBe(false);
+  });
+
+  it.each([
+    ['web', true],
+    ['android', false],
+  ] as const)('on %s the loader covers the list while it loads: %s', (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { loaded } = mount({ isLoading: true });
+    expect(screen.queryByTestId('follow-list-loader') !== null).toBe(shown);
+    loaded([entry(1)]);
+    expect(screen.queryByTestId('follow-list-loader')).toBeNull();
+    expect(rows()).toHaveLength(1);
   });
 
   it('shows the header and nothing else for an empty list: no empty message', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { CallApi } from '../../../services/api';
-import { routeCalls } from '../../../test-utils/deferred';
+import { deferred, routeCalls, type Deferred } from '../../../test-utils/deferred';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import { InterestList, type InterestListProps } from '..';
 
@@ -54,6 +54,29 @@ describe('InterestList', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(async () => undefined);
     expect(api.log.filter((c) => c.startsWith('GET interests/api'))).toHaveLength(2);
+  });
+
+  it('says nothing is found only once a load has answered, and a pull empties the list first', async () => {
+    const loads: Deferred<unknown>[] = [];
+    await mount(() => {
+      loads.push(deferred());
+      return loads.at(-1)!.promise;
+    });
+    const empty = () => screen.queryByText('Nenhuma categoria encontrada.');
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    expect(empty()).toBeNull();
+    expect(refreshing()).toBe(true);
+    await act(async () => loads[0].resolve(CATEGORIES));
+    expect(screen.getAllByTestId('follow-row')).toHaveLength(2);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => undefined);
+    expect(loads).toHaveLength(2);
+    expect(screen.queryAllByTestId('follow-row')).toHaveLength(0);
+    expect(refreshing()).toBe(true);
+    expect(empty()).toBeNull();
+    await act(async () => loads[1].resolve([]));
+    expect(empty()).toBeOnTheScreen();
   });
 
   it.each([

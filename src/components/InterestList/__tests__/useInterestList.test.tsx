@@ -88,6 +88,21 @@ describe('useInterestList', () => {
     ).toEqual([[], [false, false], [true, false]]);
   });
 
+  it('hands onItemFollow the entry as it stood and its new state, at each tap', async () => {
+    const onItemFollow = jest.fn();
+    const { result } = renderHook(() => useInterestList({ searchParam: '', onItemFollow }));
+    await settle(LIST_PATH, [MODA]);
+    act(() => result.current.onFollow(result.current.entries[0]));
+    act(() => result.current.onFollow(result.current.entries[0]));
+    expect(
+      onItemFollow.mock.calls.map(([entry, following]) => [entry.isFollowing, following]),
+    ).toEqual([
+      [false, true],
+      [true, false],
+    ]);
+    expect(onItemFollow).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }), true);
+  });
+
   it('flips only the entry of that id, sends [id], and two taps send two calls', async () => {
     const { result } = render();
     await settle(LIST_PATH, [MODA, MODA_2]);

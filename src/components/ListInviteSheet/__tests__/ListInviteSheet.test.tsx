@@ -123,6 +123,22 @@ describe('ListInviteSheet', () => {
     expect(screen.getByText('lista l-2')).toBeOnTheScreen();
   });
 
+  it('waits again, without the old name, when a live link switches the list', async () => {
+    renderSheet();
+    act(() => events().updateState({ key: 'navigate', value: target('l-1') }));
+    await answer('l-1', { listName: 'Skincare' });
+    expect(goButton()).not.toBeDisabled();
+
+    act(() =>
+      events().triggerEvent({ type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: target('l-2') }),
+    );
+    expect(screen.queryByText(/Skincare/)).toBeNull();
+    expect(goButton()).toBeDisabled();
+    await answer('l-2', { listName: 'Corrida' });
+    expect(screen.getByText(/lista Corrida/)).toBeOnTheScreen();
+    expect(goButton()).not.toBeDisabled();
+  });
+
   it('after a failed load ends at "lista " with the button enabled, and reports it', async () => {
     renderSheet();
     act(() => events().updateState({ key: 'navigate', value: target('l-1') }));

@@ -71,6 +71,7 @@ export function PhotoCropper({ params, onSave, onCancel, onFail }: PhotoCropperP
     try {
       const cropped = await cropImage({
         uri: params.path,
+        source,
         rect,
         size,
         quality: params.compressImageQuality,

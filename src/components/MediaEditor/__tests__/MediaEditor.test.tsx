@@ -2,13 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { MEDIA_TYPE } from '../../../constants/appConstants';
-import { requestCameraAccess, takePicture } from '../../../services/media/camera';
+import {
+  reaskCameraAccess,
+  requestCameraAccess,
+  takePicture,
+} from '../../../services/media/camera';
 import { cropImage } from '../../../services/media/crop';
-import { loadNewestPhoto, pickMedia, requestLibraryAccess } from '../../../services/media/gallery';
+import {
+  loadNewestPhoto,
+  openAppSettings,
+  pickMedia,
+  requestLibraryAccess,
+} from '../../../services/media/gallery';
 import { localCopyOf } from '../../../services/media/localCopy';
+import { PickerNeedsPressError, type PickedMedia } from '../../../services/media/types';
 import { logException } from '../../../services/logger';
 import { GetMuxUploadURL, UploadVideo } from '../../../services/videoService';
 import { deferred } from '../../../test-utils/deferred';
+import { fingerDrag } from '../../../test-utils/fingerDrag';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { readImageSize } from '../../Post/imageSize';
 import { MediaEditor, type MediaEditorProps } from '..';
@@ -180,18 +191,22 @@ describe('MediaEditor', () => {
     expect(onSavePhoto).not.toHaveBeenCalled();
   });
 
-  it('stays open, flags cleared, when the member leaves the cropper', async () => {
-    await open();
-    await press('take-photo');
-    await press('cropper-cancel');
-    expect(screen.queryByTestId('photo-cropper')).toBeNull();
-    expect(screen.queryByTestId('media-editor-loader')).toBeNull();
-    expect(screen.getByTestId('take-photo')).toBeOnTheScreen();
-    expect(logException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'User cancelled image selection' }),
-    );
-    expect(onCancel).not.toHaveBeenCalled();
-  });
+  it.each(['take-photo', 'gallery-photo'])(
+    'stays open, flags cleared, when the member leaves the cropper opened by %s',
+    async (start) => {
+      await open();
+      await press(start);
+      await press('cropper-cancel');
+      expect(screen.queryByTestId('photo-cropper')).toBeNull();
+      expect(screen.queryByTestId('media-editor-loader')).toBeNull();
+      expect(screen.getByTestId('take-photo')).toBeOnTheScreen();
+      expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
+      expect(logException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'User cancelled image selection' }),
+      );
+      expect(onCancel).not.toHaveBeenCalled();
+    },
+  );
 
   it('with the camera refused shows the empty picture, and the shutter the camera panel', async () => {
     jest.mocked(requestCameraAccess).mockResolvedValueOnce(false);
@@ -236,6 +251,93 @@ describe('MediaEditor', () => {
     expect(screen.getByTestId('media-editor-flash')).toHaveProp('accessibilityState', {
       checked: true,
     });
+  });
+
+  it('zooms by an upward drag from the zoom the camera appeared with, the layer taking the touches', async () => {
+    await open();
+    const { height } = Dimensions.get('window');
+    // where a finger that went down at 500 is when the drag adds `amount`
+    const up = (amount: number) => 500 - (amount * height) / 3.5;
+    const layer = () => screen.getByTestId('zoom-layer');
+    const zoom = () => screen.getByTestId('camera-view').props.zoom;
+    const drag = (...amounts: number[]) => {
+      const finger = fingerDrag({ x: 10, y: 500 });
+      const start = finger(10, 500);
+      expect(layer().props.onStartShouldSetResponder(start)).toBe(true);
+      act(() => layer().props.onResponderGrant(start));
+      for (const amount of amounts)
+        act(() => layer().props.onResponderMove(finger(10, up(amount))));
+      act(() => layer().props.onResponderRelease(finger(10, up(amounts.at(-1) ?? 0))));
+    };
+
+    drag(0.1, 0.3);
+    expect(zoom()).toBeCloseTo(0.3);
+    // each drag starts again from the zoom the camera appeared with; downwards adds nothing
+    drag(-0.2);
+    expect(zoom()).toBe(0);
+    drag(0.25);
+    expect(zoom()).toBeCloseTo(0.25);
+    // the camera goes and comes back (the cropper of a gallery photo, left): it starts from 0.25
+    await press('gallery-photo');
+    await press('cropper-cancel');
+    drag(0.2);
+    expect(zoom()).toBeCloseTo(0.45);
+  });
+
+  it('while a gallery photo is being picked shows the loader, never the video upload', async () => {
+    const pick = deferred<PickedMedia | null>();
+    jest.mocked(pickMedia).mockReturnValueOnce(pick.promise);
+    await open();
+    await press('gallery-photo');
+    expect(screen.getByTestId('media-editor-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('upload-loader')).toBeNull();
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    await act(async () => pick.resolve(null));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels a gallery pick of another kind', async () => {
+    jest.mocked(pickMedia).mockResolvedValueOnce({
+      kind: 'other',
+      uri: 'file:///gallery/live.heic',
+      width: 1,
+      height: 1,
+    });
+    await open();
+    await press('gallery-photo');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('photo-cropper')).toBeNull();
+  });
+
+  it.each([
+    ['camera', requestCameraAccess],
+    ['gallery', requestLibraryAccess],
+  ])('offers no "Editar" of the own photo with the %s refused', async (_name, refused) => {
+    jest.mocked(refused).mockResolvedValueOnce(false);
+    await open({ selectedPhoto: 'https://cdn/me.jpg' });
+    expect(screen.getByTestId('media-editor-preview')).toBeOnTheScreen();
+    expect(screen.queryByTestId('media-editor-edit')).toBeNull();
+  });
+
+  it('"Ativar" asks for the camera again, and a grant brings the camera', async () => {
+    jest.mocked(requestCameraAccess).mockResolvedValueOnce(false);
+    jest.mocked(reaskCameraAccess).mockResolvedValueOnce(true);
+    await open();
+    await press('take-photo');
+    await press('camera-panel-link');
+    expect(reaskCameraAccess).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('camera-panel')).toBeNull();
+    expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
+  });
+
+  it('with the gallery refused hides the camera behind the library panel, whose "Liberar" opens the settings', async () => {
+    jest.mocked(requestLibraryAccess).mockResolvedValueOnce(false);
+    await open();
+    expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
+    await press('empty-gallery');
+    expect(screen.queryByTestId('camera-view')).toBeNull();
+    await press('library-panel-link');
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
   });
 
   describe('after the editor is gone', () => {
@@ -299,6 +401,36 @@ describe('MediaEditor', () => {
       await act(async () => created({ uploadId: 'up1', url: 'https://upload.test/up1' }));
       expect(UploadVideo).not.toHaveBeenCalled();
       expect(onCancel).not.toHaveBeenCalled();
+    });
+
+    it('is not busy while the picker is open', async () => {
+      const pick = deferred<PickedMedia | null>();
+      jest.mocked(pickMedia).mockReturnValueOnce(pick.promise);
+      await open({ mediaType: MEDIA_TYPE.VIDEO });
+      expect(pickMedia).toHaveBeenCalledWith(MEDIA_TYPE.VIDEO);
+      expect(screen.queryByTestId('upload-loader')).toBeNull();
+      expect(screen.queryByTestId('media-editor-loader')).toBeNull();
+      expect(screen.getByTestId('media-editor-cancel')).toBeOnTheScreen();
+      await act(async () => pick.resolve(null));
+    });
+
+    it('offers a press that opens the picker when it could not open by itself', async () => {
+      jest.mocked(pickMedia).mockRejectedValueOnce(new PickerNeedsPressError());
+      await open({ mediaType: MEDIA_TYPE.VIDEO });
+      expect(screen.getByText('Escolha o vídeo que você quer publicar')).toBeOnTheScreen();
+      expect(onCancel).not.toHaveBeenCalled();
+      expect(logException).not.toHaveBeenCalled();
+
+      jest
+        .mocked(pickMedia)
+        .mockResolvedValueOnce({ kind: 'video', uri: 'blob:v', width: 0, height: 0 });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Abrir galeria'));
+      });
+      expect(pickMedia).toHaveBeenCalledTimes(2);
+      expect(GetMuxUploadURL).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Uploading...')).toBeOnTheScreen();
+      expect(screen.queryByTestId('picker-panel')).toBeNull();
     });
 
     it('does not open the picker when the gallery is refused', async () => {

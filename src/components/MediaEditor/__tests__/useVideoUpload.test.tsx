@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Profiler, useState } from 'react';
 import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { SETTINGS } from '../../../constants/settings';
 import { logException } from '../../../services/logger';
@@ -11,11 +12,12 @@ import { ASSET_READ_INTERVAL_MS, MAX_ASSET_READS } from '../../../services/video
 import { deferred, type Deferred } from '../../../test-utils/deferred';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { UploadLoader } from '../../UploadLoader';
-import { progressPercent, useVideoUpload } from '../useVideoUpload';
+import { progressPercent, useVideoUpload, VIDEO_UPLOAD_MESSAGES } from '../useVideoUpload';
 
 // the facility's double (jest/setup.js)
 const { uploads, lastUpload, resetUploads } = jest.requireMock('../../../services/videoUpload');
 
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../../services/logger', () => ({
   logException: jest.fn(async () => undefined),
   logInfo: jest.fn(async () => undefined),
@@ -108,6 +110,9 @@ function Editor() {
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const logged = () => jest.mocked(logException).mock.calls.map(([entry]) => (entry as any).message);
+/** The texts of the toasts shown, each as its two lines. */
+const told = () =>
+  jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast?.text1, toast?.text2]);
 
 async function start() {
   const view = renderWithTheme(<Editor />);
@@ -178,12 +183,16 @@ describe('the upload chain', () => {
     expect(uploads.map((u: { uri: string }) => u.uri)).toEqual([PATH, PATH, PATH, PATH]);
   });
 
-  it('leaves after the fourth failure; a new editor starts again at 0', async () => {
+  it('leaves after the fourth failure, telling the member; a new editor starts again at 0', async () => {
     const view = await start();
     await failPuts(4);
     expect(logged().at(-1)).toBe('Error on video upload process - Retry Attempts Exceeded: 3');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(uploads).toHaveLength(4);
+    expect(told()).toEqual([VIDEO_UPLOAD_MESSAGES.failed]);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'bottom' }),
+    );
 
     view.unmount();
     jest.mocked(logException).mockClear();
@@ -193,28 +202,46 @@ describe('the upload chain', () => {
   });
 
   it.each([
-    ['an "errored" asset', ['errored'], 1],
-    ['an asset never ready, after the read cap', ['preparing'], MAX_ASSET_READS],
-  ])('takes %s as a failed processing, then retries', async (_name, statuses, reads) => {
-    service.assetStatuses = statuses;
-    await start();
-    lastUpload().succeed();
-    await wait(MAX_ASSET_READS * ASSET_READ_INTERVAL_MS);
-    expect(service.assetReads).toBe(reads);
-    expect(logged()).toEqual([
+    ['an "errored" asset', ['errored'], 200, 1, 'Error on process video', 'errored'],
+    [
+      'an asset never ready, after the read cap',
+      ['preparing'],
+      200,
+      MAX_ASSET_READS,
       'Error on process video',
-      'Error on video upload process - Retry Count: 1',
-    ]);
-    expect(uploads).toHaveLength(2);
-    expect(screen.getByText('Uploading...')).toBeTruthy();
-  });
+      'not-ready',
+    ],
+    [
+      'a file refused as too large',
+      ['ready'],
+      413,
+      0,
+      'Error on video upload process - File too large',
+      'too-large',
+    ],
+  ] as const)(
+    'leaves on %s without uploading the file again, telling the member why',
+    async (_name, statuses, putStatus, reads, message, failure) => {
+      service.assetStatuses = [...statuses];
+      await start();
+      lastUpload().succeed(putStatus);
+      await wait(MAX_ASSET_READS * ASSET_READ_INTERVAL_MS);
+      expect(service.assetReads).toBe(reads);
+      expect(logged()).toEqual([message]);
+      expect(uploads).toHaveLength(1);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(onSavePhoto).not.toHaveBeenCalled();
+      expect(told()).toEqual([VIDEO_UPLOAD_MESSAGES[failure]]);
+    },
+  );
 
-  it('leaves without a retry when the upload cannot be created', async () => {
+  it('leaves without a retry when the upload cannot be created, telling the member', async () => {
     service.failCreation = failure(401);
     await start();
     expect(logged()).toEqual(['Error on upload process']);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(uploads).toHaveLength(0);
+    expect(told()).toEqual([VIDEO_UPLOAD_MESSAGES.failed]);
   });
 
   it('never logs the credential', async () => {
@@ -336,6 +363,35 @@ describe('progress', () => {
     [10, Number.POSITIVE_INFINITY, null],
   ])('%p of %p bytes shows %p', (written, total, percent) => {
     expect(progressPercent(written, total)).toBe(percent);
+  });
+
+  it('fills the ring to the percent of 100 while uploading, and turns a quarter arc while processing', async () => {
+    await start();
+    act(() => lastUpload().progress(30, 100));
+    // the part of the ring left undrawn, as a share of its length
+    const undrawn = () => {
+      const fill = screen.getByTestId('circular-progress-fill');
+      const [length] = fill.props.strokeDasharray;
+      return -fill.props.strokeDashoffset / length;
+    };
+    expect(undrawn()).toBeCloseTo(0.7);
+    lastUpload().succeed();
+    await flush();
+    expect(undrawn()).toBeCloseTo(0.75);
+  });
+
+  it('logs a progress report that cannot be read, and goes on', async () => {
+    await start();
+    const unreadable = {
+      valueOf: () => {
+        throw new Error('no total');
+      },
+    };
+    act(() => lastUpload().progress(10, unreadable as unknown as number));
+    expect(logged()).toEqual(['Error on set progress bar']);
+    act(() => lastUpload().progress(20, 100));
+    expect(screen.getByText('20%')).toBeTruthy();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 
   it('skips reports without a total, and never shows "NaN%" or "Infinity%"', async () => {

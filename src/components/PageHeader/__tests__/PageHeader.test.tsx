@@ -130,7 +130,11 @@ describe('PageHeader', () => {
         width: 13,
         height: 13,
       });
-      expect(screen.getByText(badge)).toHaveStyle({ color: 'white', fontSize: 8 });
+      expect(screen.getByText(badge)).toHaveStyle({
+        color: 'white',
+        fontSize: 8,
+        fontFamily: 'Inter-Medium',
+      });
     }
   });
 });

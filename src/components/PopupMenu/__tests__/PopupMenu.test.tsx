@@ -61,6 +61,7 @@ describe('PopupMenu', () => {
     expect(screen.getByText('Comentários')).toHaveStyle({
       fontSize: 16,
       fontWeight: '500',
+      fontFamily: 'Inter-Medium',
       textAlign: 'center',
     });
     expect(screen.getByText('Denunciar')).toHaveStyle({

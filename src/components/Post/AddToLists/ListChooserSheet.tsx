@@ -3,7 +3,9 @@ import type { Control, FieldValues, UseFormSetValue, UseFormWatch } from 'react-
 import { ActivityIndicator, Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { APP_CONSTANTS } from '../../../constants';
+import { useMenuCloseLock } from '../../../contexts/MenuList';
 import type { UserListItem } from '../../../hooks/useGetData';
+import { toText } from '../../../utils/text';
 import { FormInput } from '../../FormInput';
 import { CheckIcon } from '../../icons';
 import { PlusSquareIcon } from '../icons';
@@ -100,6 +102,8 @@ export function ListChooserSheet<T extends FieldValues = AddToListForm>({
   const [isSending, setIsSending] = useState(false);
   const [hasError, setHasError] = useState(false);
   const sending = useRef(false);
+  // what is being sent must settle before the sheet goes: no second send from a fresh sheet
+  useMenuCloseLock(isSending);
 
   const toggle = (id: string) => {
     const next = selected.includes(id) ? selected.filter((one) => one !== id) : [...selected, id];
@@ -189,7 +193,7 @@ export function ListChooserSheet<T extends FieldValues = AddToListForm>({
               <Row
                 key={item.id}
                 itemId={item.id}
-                label={item.name}
+                label={toText(item.name)}
                 checked={selected.includes(item.id)}
                 isLast={index === userListContent.length - 1}
                 onPress={toggle}

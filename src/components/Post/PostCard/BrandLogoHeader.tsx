@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { AvatarBrand, Post } from '../../../types/post';
 import type { PostSizes } from '../../../utils';
 import { goToBrandPage } from '../../../utils/navigation';
+import { toText } from '../../../utils/text';
 import { LogoHeader, LogoName, LogoRing } from './styles';
 
 export type BrandLogoHeaderProps = { post: Post; brand: AvatarBrand; postSizes: PostSizes };
@@ -32,7 +33,7 @@ export function BrandLogoHeader({ post, brand, postSizes }: BrandLogoHeaderProps
           />
         ) : null}
       </LogoRing>
-      <LogoName>{post.ownerName}</LogoName>
+      <LogoName>{toText(post.ownerName)}</LogoName>
     </LogoHeader>
   );
 }

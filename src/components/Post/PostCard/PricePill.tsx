@@ -1,15 +1,18 @@
 import type { Post } from '../../../types/post';
-import { isEmpty } from '../../../utils';
+import { isEmpty, toText } from '../../../utils';
 import { OverBox, Pill, PriceLine, PriceText } from './styles';
+
+/** An offer price that can be shown: one that is not empty and is a text or a number. */
+const hasOffer = (post: Post) => !isEmpty(post.priceOffer) && toText(post.priceOffer) !== '';
 
 /** The price over the picture: the offer, then the old price struck through. */
 export function PricePill({ post }: { post: Post }) {
-  const offer = !isEmpty(post.priceOffer);
+  const offer = hasOffer(post);
   return (
     <OverBox pointerEvents="none">
       <Pill testID="price-pill">
-        {offer ? <PriceText>{post.priceOffer}</PriceText> : null}
-        <PriceText $struck={offer}>{post.price}</PriceText>
+        {offer ? <PriceText>{toText(post.priceOffer)}</PriceText> : null}
+        <PriceText $struck={offer}>{toText(post.price)}</PriceText>
       </Pill>
     </OverBox>
   );
@@ -17,16 +20,18 @@ export function PricePill({ post }: { post: Post }) {
 
 /** The price under the caption (campaign page, web product search). */
 export function PriceRow({ post }: { post: Post }) {
-  const offer = !isEmpty(post.priceOffer);
+  const offer = hasOffer(post);
   return (
     <PriceLine testID="price-row">
       {offer ? (
         <>
-          <PriceText>{post.priceOffer}</PriceText>
-          <PriceText $struck>{post.price}</PriceText>
+          <PriceText>{toText(post.priceOffer)}</PriceText>
+          <PriceText $struck>{toText(post.price)}</PriceText>
         </>
       ) : (
-        <PriceText>{isEmpty(post.priceFormatted) ? post.price : post.priceFormatted}</PriceText>
+        <PriceText>
+          {toText(isEmpty(post.priceFormatted) ? post.price : post.priceFormatted)}
+        </PriceText>
       )}
     </PriceLine>
   );

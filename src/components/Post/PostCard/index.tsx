@@ -11,7 +11,7 @@ import { useWindowDimensions } from 'react-native';
 import { POST_SIZE, ROUTES } from '../../../constants';
 import { logAnalyticsEvent } from '../../../services/analytics';
 import type { Post } from '../../../types/post';
-import { isEmpty, type PostSizes } from '../../../utils';
+import { isEmpty, toText, type PostSizes } from '../../../utils';
 import { getRoute, goToProductPage } from '../../../utils/navigation';
 import { AddToListButton } from '../AddToLists';
 import { readImageSize } from '../imageSize';
@@ -73,7 +73,7 @@ export const PostCard = memo(function PostCard({
   const isCampaign = pageKey === ROUTES.CAMPAIGN;
   const isBrandPage = pageKey === ROUTES.BRAND_PAGE;
   const isProductSearch = pageKey === ROUTES.PRODUCT_SEARCH;
-  const caption = isEmpty(post.postTitle) ? post.postDescription : post.postTitle;
+  const caption = toText(post.postTitle) || toText(post.postDescription);
   const media = typeof post.media === 'string' ? post.media : undefined;
   const thumbnail = post.thumbnailMediaSource || media;
   const hasPrice = !isEmpty(post.price);

@@ -69,6 +69,16 @@ const startDone = () =>
   act(async () => {
     press('list-chooser-done');
   });
+/** Opens the chooser, ticks "Lista A" and presses "Pronto"; the answer waits for `answer`. */
+async function sendHeld() {
+  let answer!: (value: unknown) => void;
+  callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  renderButton();
+  press('add-to-list-button');
+  press('list-row-A');
+  await startDone();
+  return (value: unknown) => answer(value);
+}
 const sentParts = () => {
   const body = callApi.mock.calls[0][0].data as FormData;
   return Array.from((body as unknown as { entries: () => Iterable<[string, string]> }).entries());
@@ -167,16 +177,23 @@ describe('the list chooser', () => {
   });
 
   it('sends once while the request runs and shows its indicator', async () => {
-    let answer!: (value: unknown) => void;
-    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderButton();
-    press('add-to-list-button');
-    press('list-row-A');
-    await startDone();
+    const answer = await sendHeld();
     expect(screen.getByTestId('list-chooser-sending')).toBeTruthy();
     await startDone();
     expect(callApi).toHaveBeenCalledTimes(1);
     await act(async () => answer({}));
+  });
+
+  it('keeps the sheet open while it sends, then closes it with the answer', async () => {
+    const answer = await sendHeld();
+    fireEvent.press(screen.getByTestId('options-menu-backdrop'));
+    expect(screen.getByTestId('list-chooser-sending')).toBeTruthy();
+    await act(async () => answer({}));
+    expect(screen.queryByTestId('list-chooser')).toBeNull();
+    // a new opening closes by its backdrop again
+    press('add-to-list-button');
+    fireEvent.press(screen.getByTestId('options-menu-backdrop'));
+    expect(screen.queryByTestId('list-chooser')).toBeNull();
   });
 
   it('starts afresh at every opening', async () => {
@@ -256,17 +273,15 @@ describe('the answer to the chooser', () => {
   });
 
   it('leaves alone a sheet that another opener put up before the answer came', async () => {
-    let answer!: (value: unknown) => void;
-    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderButton();
-    press('add-to-list-button');
-    press('list-row-A');
-    await startDone();
+    const answer = await sendHeld();
     fireEvent.press(screen.getByTestId('options-menu-backdrop'));
     press('other-opener');
     await act(async () => answer({}));
 
     expect(screen.getByText('Outra folha')).toBeTruthy();
     expect(info).toHaveBeenCalledWith({ message: 'Adicionado com sucesso!', duration: 800 });
+    // the chooser that was sending is gone, and with it its hold on the sheet
+    fireEvent.press(screen.getByTestId('options-menu-backdrop'));
+    expect(screen.queryByText('Outra folha')).toBeNull();
   });
 });

@@ -191,6 +191,8 @@ describe('PostCard on the web product search', () => {
 
     tap();
     tap();
+    // no heart: a double tap does not recommend a hit
+    expect(screen.queryByTestId('like-animation')).toBeNull();
     advance(1000);
     expect(callApi).not.toHaveBeenCalled();
     tap();
@@ -201,6 +203,16 @@ describe('PostCard on the web product search', () => {
       (push as { payload: { params: { productItemList: CardPost } } }).payload.params
         .productItemList,
     ).toMatchObject({ brand: 'Loja Web', postId: 'p1' });
+  });
+
+  it('shows the thumbnail of a hit before its picture', () => {
+    renderCard(
+      { ownerId: undefined, thumbnailMediaSource: 'https://shop.example/thumb.jpg' },
+      { pageKey: 'ProductSearchPage' },
+    );
+    expect(screen.getByTestId('post-picture').props.source).toEqual([
+      { uri: 'https://shop.example/thumb.jpg' },
+    ]);
   });
 
   it('hands a post of the network to the publish screen as its own fields', () => {

@@ -98,6 +98,16 @@ describe('the profile photo editor', () => {
     expect(patches()).toEqual([]);
   });
 
+  it('closes on the hardware back, sending nothing', async () => {
+    await mount();
+    await open();
+    expect(shown()).toBe(true);
+    fireEvent(screen.getByTestId('profile-photo-editor'), 'requestClose');
+    expect(shown()).toBe(false);
+    expect(probe.editor.showMediaEditor).toBe(false);
+    expect(patches()).toEqual([]);
+  });
+
   it('opens without a photo when there is no member', async () => {
     await mount();
     await open(false, undefined);

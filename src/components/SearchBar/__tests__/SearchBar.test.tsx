@@ -84,6 +84,21 @@ describe('SearchBar', () => {
     expect(onSearch.mock.calls).toEqual([[''], ['tênis']]);
   });
 
+  it('takes the same forced text again when its key changes, and only then', () => {
+    const { onSearch, rerender, input } = renderBar({ forceQuery: undefined, forceKey: 0 });
+    rerender({ forceQuery: 'vestido', forceKey: 1 });
+    advance(800);
+    fireEvent.changeText(input(), 'ves');
+    advance(800);
+    // drawn again with the same text and key: the typed text stays
+    rerender({ forceQuery: 'vestido', forceKey: 1 });
+    expect(input().props.value).toBe('ves');
+    rerender({ forceQuery: 'vestido', forceKey: 2 });
+    expect(input().props.value).toBe('vestido');
+    advance(800);
+    expect(onSearch.mock.calls).toEqual([['vestido'], ['ves'], ['vestido']]);
+  });
+
   it('drops its pending report when it unmounts', () => {
     const { onSearch, input, unmount } = renderBar();
     fireEvent.changeText(input(), 'abc');

@@ -129,12 +129,21 @@ describe('BrandPage', () => {
     expect(OpenWhatsApp).toHaveBeenCalledWith('5511990003002', 'Olá Casa Verde, vim pela Vesko!!!');
   });
 
-  it('opens nothing for a site that is no web address', async () => {
-    answer({ [RECORD_PATH]: { ...RECORD, website: 'javascript:alert(1)' } });
+  it.each([
+    ['casaverde.com.br', 'https://www.casaverde.com.br'],
+    ['https://casaverde.example/Loja', 'https://casaverde.example/Loja'],
+    ['javascript:alert(1)', null],
+    ['Casa Verde', null],
+  ])('with the site %j, "> Visite o site" opens %j', async (website, url) => {
+    answer({ [RECORD_PATH]: { ...RECORD, website } });
     await open();
+    screen.getByText('> Whatsapp');
+    if (url === null) {
+      expect(screen.queryByText('> Visite o site')).toBeNull();
+      return;
+    }
     fireEvent.press(screen.getByText('> Visite o site'));
-    await act(async () => undefined);
-    expect(openURL).not.toHaveBeenCalled();
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
   });
 
   it('asks the record and the donations again when the page comes back, without skeletons', async () => {

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedCheckbox } from '../../../components/Checkbox/AnimatedCheckbox';
+import { toText } from '../../../utils/text';
 import { Line, Name, SHEET, styles, TICKED } from './styles';
 import type { FilterInterest } from './useCategoryFilter';
 
@@ -17,7 +18,7 @@ export const FilterRow = memo(function FilterRow({ item, onToggle }: FilterRowPr
       ) : (
         <View style={styles.picture} />
       )}
-      <Name numberOfLines={1}>{item.name}</Name>
+      <Name numberOfLines={1}>{toText(item.name)}</Name>
       <AnimatedCheckbox
         isChecked={item.selected}
         fillColor={TICKED}
@@ -26,6 +27,7 @@ export const FilterRow = memo(function FilterRow({ item, onToggle }: FilterRowPr
         iconStyle={styles.box}
         innerIconStyle={[styles.box, { borderColor: item.selected ? TICKED : 'white' }]}
         onPress={() => onToggle(String(item.id))}
+        aria-label={item.name}
         testID={`filter-box-${item.id}`}
       />
     </Line>

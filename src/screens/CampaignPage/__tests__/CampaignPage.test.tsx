@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { DOUBLE_TAP_DELAY_MS } from '../../../components/Post';
+import { logAnalyticsEvent } from '../../../services/analytics';
 import { ApiError, CallApi } from '../../../services/api';
 import { logException } from '../../../services/logger';
 import { routeCalls } from '../../../test-utils/deferred';
@@ -10,6 +12,7 @@ import CampaignPage, { campaignFeedPath } from '..';
 
 jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
 
@@ -52,6 +55,7 @@ function mount() {
   return renderInStack({
     screens: { CampaignPage },
     initialParams: { data: { id: 7, campaignBanner: 'https://cdn/banner.png' } },
+    probes: ['ProductPage'],
     beside: <ShellModalContent />,
   });
 }
@@ -69,7 +73,8 @@ const openSheet = async () => {
   fireEvent.press(screen.getByTestId('campaign-filter'));
   await settle();
 };
-const tick = (id: string) => fireEvent.press(screen.getByTestId(`filter-box-${id}`));
+/** Ticks a category's box, found as screen readers find it: a checkbox named by the category. */
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 
 describe('the campaign page', () => {
   it('shows the banner at the campaign box, and asks page 1 twice at opening', async () => {
@@ -87,11 +92,52 @@ describe('the campaign page', () => {
     expect(screen.queryByTestId('campaign-skeleton')).toBeNull();
   });
 
+  it('opens a post as a campaign card: the campaign event, then its product page', async () => {
+    // the card waits out a second tap on the test's clock
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      mount();
+      await settle();
+      fireEvent.press(screen.getByTestId('post-tap-area'));
+      await act(() => jest.advanceTimersByTimeAsync(DOUBLE_TAP_DELAY_MS));
+      expect(jest.mocked(logAnalyticsEvent).mock.calls.map(([name]) => name)).toEqual([
+        'campanha_post_click',
+        'post_click',
+      ]);
+      expect(logAnalyticsEvent).toHaveBeenCalledWith('campanha_post_click', {
+        post_name: 'Cachecol',
+        screen: 'CampaignPage',
+      });
+      expect(JSON.parse(screen.getByTestId('params-ProductPage').props.children)).toEqual({
+        postId: 'p1',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the skeleton while the posts load', async () => {
     callApi.mockImplementation(() => new Promise(() => undefined));
     mount();
     await settle();
     expect(screen.getByTestId('campaign-skeleton')).toBeOnTheScreen();
+  });
+
+  it('draws the coupon pill filled while on and outlined while off, and tells screen readers', async () => {
+    mount();
+    await settle();
+    const pill = () => screen.getByRole('switch', { name: 'Cupom Vesko' });
+    for (const on of [false, true, false]) {
+      expect(pill()).toHaveStyle({
+        backgroundColor: on ? '#FFFFFF' : 'transparent',
+        borderColor: '#FFFFFF',
+      });
+      expect(screen.getByText('Cupom Vesko')).toHaveStyle({ color: on ? '#000' : '#FFFFFF' });
+      if (on) expect(pill()).toBeChecked();
+      else expect(pill()).not.toBeChecked();
+      fireEvent.press(pill());
+      await settle();
+    }
   });
 
   it('reloads from page 1 at each turn of the coupon toggle', async () => {
@@ -117,8 +163,8 @@ describe('the campaign page', () => {
     expect(screen.getByText('Filtre por categorias')).toBeOnTheScreen();
     // a press on the name ticks nothing
     fireEvent.press(screen.getByText('Moda'));
-    tick('c3');
-    tick('c1');
+    tick('Tecnologia');
+    tick('Moda');
     fireEvent.press(screen.getByTestId('filter-show'));
     await settle();
     expect(screen.queryByTestId('category-filter-sheet')).toBeNull();
@@ -139,16 +185,16 @@ describe('the campaign page', () => {
     mount();
     await settle();
     await openSheet();
-    tick('c2');
+    tick('Beleza');
     fireEvent.press(screen.getByTestId('filter-show'));
     await settle();
 
     await openSheet();
-    tick('c1');
+    tick('Moda');
     await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
     expect(screen.getByTestId('filter-box-c1')).not.toBeChecked();
     expect(screen.getByTestId('filter-box-c2')).toBeChecked();
-    tick('c3');
+    tick('Tecnologia');
     fireEvent.press(screen.getByTestId('filter-close'));
     await settle();
     expect(filterText()).toBe('Filtros (1) ');
@@ -164,7 +210,7 @@ describe('the campaign page', () => {
     expect(feedCalls()).toHaveLength(2);
 
     await openSheet();
-    tick('c2');
+    tick('Beleza');
     fireEvent.press(screen.getByTestId('filter-show'));
     await settle();
     await openSheet();

@@ -72,7 +72,10 @@ describe('the block centre', () => {
     expect(screen.getByTestId('loader-box')).toBeOnTheScreen();
     await act(async () => calls.calls[0].resolve(SEED['users/api/block']));
     expect(screen.getByTestId('page-header')).toBeOnTheScreen();
-    expect(screen.getByText(' Central de Bloqueios ')).toBeOnTheScreen();
+    // the title as it stands, its blanks included (the default matcher trims them)
+    expect(
+      screen.getByText(' Central de Bloqueios ', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
     // members first, then brands, each in the server's order
     expect(rowIds()).toEqual(['m1', 'm2', 'b1', 'b2']);
   });

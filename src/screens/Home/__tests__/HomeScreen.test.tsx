@@ -257,6 +257,22 @@ describe('Home sheets', () => {
     expect(harness.sheet.data.fullHeight).toBe(true);
   });
 
+  it('opens no offline page under an open sheet, and opens it once the sheet is closed', async () => {
+    mockProfile.isTutorialComplete = false;
+    HOME_SHEETS.tutorial = Tutorial;
+    await start();
+    expect(harness.sheet.isVisible).toBe(true);
+    act(() => triggerEvent({ event: BUS_EVENT.OnNetworkError }));
+    await settle();
+    expect(screen.queryByTestId('screen-NetworkPage')).toBeNull();
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+
+    act(() => harness.sheet.onCloseMenu());
+    act(() => triggerEvent({ event: BUS_EVENT.OnNetworkError }));
+    await settle();
+    expect(screen.getByTestId('screen-NetworkPage')).toBeOnTheScreen();
+  });
+
   it('opens the invitation once for a waiting list, keeping the key while it shows', async () => {
     HOME_SHEETS.listInvite = Invite;
     await start();

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { setTabBarVisible } from '../../../navigation/tabBar';
 import { logAnalyticsEvent } from '../../../services/analytics';
 import { ApiError, CallApi } from '../../../services/api';
+import { addEventListener, BUS_EVENT, removeEventListener } from '../../../services/eventBus';
 import { deferred, routeCalls } from '../../../test-utils/deferred';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { renderInStack } from '../../../test-utils/stackHarness';
@@ -184,6 +185,39 @@ describe('the interest page', () => {
     await settle();
     expect(screen.getByTestId('named-page-title')).toHaveTextContent('', { exact: true });
     expect(within(screen.getByTestId('interest-card')).queryByText('seguidores')).toBeNull();
+  });
+});
+
+describe.each([
+  ['the interest page', () => openInterest(), 'InterestPromotion'],
+  [
+    'the purchase page',
+    () => renderInStack({ screens: { PurchaseCategoryPage }, probes: ['Search'] }),
+    'PurchaseCategory',
+  ],
+])('%s', (_name, open, pageKey) => {
+  it(`names its feed "${pageKey}" to the other feeds when it gains focus`, async () => {
+    const feeds: unknown[] = [];
+    addEventListener({
+      event: BUS_EVENT.LoadPageFeed,
+      key: 'probe_LoadPageFeed',
+      callback: (args: unknown) => feeds.push(args),
+    });
+    try {
+      open();
+      await settle();
+      expect(feeds).toEqual([{ pageKey }]);
+    } finally {
+      removeEventListener({ key: 'probe_LoadPageFeed' });
+    }
+  });
+
+  it('opens the search screen from its search box', async () => {
+    const { harness } = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await settle();
+    expect(harness.navigation.getState().routes.at(-1)!.name).toBe('Search');
   });
 });
 

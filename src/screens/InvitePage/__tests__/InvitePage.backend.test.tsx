@@ -12,7 +12,7 @@ import {
 } from '@testing-library/react-native';
 import axios from 'axios';
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -59,11 +59,11 @@ function Notifications() {
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-async function openInvite() {
+async function openInvite(deviceWidth = testTheme.deviceWidth) {
   render(
     <Provider store={createStore()}>
       <EventManagerProvider>
-        <ThemeProvider theme={testTheme}>
+        <ThemeProvider theme={{ ...testTheme, deviceWidth }}>
           <AppNavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="Home" component={Feed} />
@@ -104,6 +104,16 @@ describe('InvitePage on the dev backend', () => {
     await refocus();
     await found('Nova campanha de verão');
     expect(await invitesAsked()).toBe(2);
+  });
+
+  it.each([
+    [320, 13],
+    [321, 16],
+  ])('on a window %i wide, writes the campaign at %i px', async (width, size) => {
+    await campaign('Campanha de inverno');
+    await openInvite(width);
+    const message = await found('Campanha de inverno');
+    expect(StyleSheet.flatten(message.props.style).fontSize).toBe(size);
   });
 
   it('keeps the answer of the latest focus when an earlier one lands after it', async () => {

@@ -111,7 +111,8 @@ describe('the notifications page', () => {
     answer(() => held.promise);
     mount();
     await settle();
-    expect(screen.getByText(' Notificações ')).toBeOnTheScreen();
+    // the title as it stands, its blanks included (the default matcher trims them)
+    expect(screen.getByText(' Notificações ', { normalizer: (text) => text })).toBeOnTheScreen();
     expect(screen.getByTestId('loader-box')).toBeOnTheScreen();
     expect(screen.queryByTestId('page-header')).toBeNull();
     await act(async () => held.resolve([]));

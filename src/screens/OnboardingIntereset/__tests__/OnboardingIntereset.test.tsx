@@ -2,6 +2,7 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { ToastHost } from '../../../components/ToastHost';
 import { CallApi } from '../../../services/api';
 import { createStore } from '../../../store';
 import { deferred, routeCalls } from '../../../test-utils/deferred';
@@ -30,6 +31,7 @@ async function mount(answer: unknown = CATEGORIES) {
     screens: { OnboardingIntereset },
     probes: ['OnboardingUser'],
     store,
+    beside: <ToastHost />,
   });
   await act(async () => undefined);
   return { api, store, harness };
@@ -108,5 +110,24 @@ describe('OnboardingIntereset', () => {
     await pressNext();
     expect(toast).toHaveBeenCalledTimes(2);
     expect(topRoute(harness)).toBe('OnboardingIntereset');
+  });
+
+  it.each([
+    ['goes when the member goes on to the next step', false, 1],
+    ['leaves a later message standing', true, 0],
+  ])('the warning of the step %s', async (_c, later, hides) => {
+    toast.mockRestore();
+    const hide = jest.spyOn(Toast, 'hide');
+    const { harness } = await mount();
+    for (const name of ['Pets', 'Moda', 'Esportes']) await pressFollow(name);
+    await pressNext();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    if (later) act(() => Toast.show({ type: 'error', text1: 'Erro ao seguir' }));
+
+    await pressFollow('Beleza');
+    await pressNext();
+    expect(topRoute(harness)).toBe('OnboardingUser');
+    expect(hide).toHaveBeenCalledTimes(hides);
+    hide.mockRestore();
   });
 });

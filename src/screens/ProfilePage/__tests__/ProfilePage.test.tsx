@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BlockUserPopup } from '../../../components/BlockUserPopup';
@@ -8,6 +8,7 @@ import { usePhotoEditorConsumer, type PhotoEditorContext } from '../../../contex
 import { ProfileUserProvider } from '../../../contexts/ProfileUser';
 import { logAnalyticsEvent } from '../../../services/analytics';
 import { ApiError, CallApi } from '../../../services/api';
+import { setTabBarVisible } from '../../../navigation/tabBar';
 import * as storage from '../../../services/storage';
 import { AuthenticationSuccess, createStore } from '../../../store';
 import { deferred, routeCalls } from '../../../test-utils/deferred';
@@ -19,6 +20,10 @@ import { ProfileHeader } from '../ProfileHeader';
 jest.mock('../../../services/api');
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
+jest.mock('../../../navigation/tabBar', () => {
+  const actual = jest.requireActual('../../../navigation/tabBar');
+  return { ...actual, setTabBarVisible: jest.fn(actual.setTabBarVisible) };
+});
 
 const callApi = CallApi as jest.MockedFunction<typeof CallApi>;
 
@@ -376,20 +381,91 @@ describe('the grid', () => {
     expect(mounted).toBeLessThan(100);
   });
 
-  it('opens a list, telling whether it is the member’s own', async () => {
-    const { harness } = mount();
+  it.each([
+    ['the own profile', undefined, true],
+    ['another member’s profile', { userId: 'u2' }, false],
+  ])('opens a list of %s, telling whether it is the member’s own', async (_c, params, own) => {
+    const { harness } = mount(params);
     await settle();
     fireEvent.press(screen.getByTestId('list-tile-l2'));
     await settle();
     const route = harness.navigation.getState().routes.at(-1);
-    expect([route?.name, route?.params]).toEqual([
-      'ListPage',
-      { listId: 'l2', isLoggedUser: true },
-    ]);
+    expect([route?.name, route?.params]).toEqual(['ListPage', { listId: 'l2', isLoggedUser: own }]);
+  });
+
+  it.each([
+    ['the own profile', undefined, 'Você ainda não criou nenhuma lista.'],
+    ['another member’s profile', { userId: 'u2' }, 'Nenhuma lista encontrada'],
+  ])('says so when %s has no list', async (_c, params, text) => {
+    answerProfile({ 'posts/api/v3/summary-likes-and-lists/': { listsSummary: [] } });
+    mount(params);
+    await settle();
+    expect(screen.getByTestId('profile-grid-empty')).toHaveTextContent(text, { exact: true });
   });
 });
 
 describe('the header', () => {
+  it.each([
+    [
+      'another member without followers, whatever the summary says',
+      { userId: 'u2' },
+      'users/api/followers',
+    ],
+    ['the own profile following nobody', undefined, 'users/api/following'],
+  ])('shows no count for %s', async (_c, params, emptyList) => {
+    answerProfile({ [emptyList]: [] });
+    mount(params);
+    await settle();
+    const count = emptyList.endsWith('followers') ? 'followers' : 'following';
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(params ? 'Diego' : 'Ana');
+    expect(screen.queryByTestId(`profile-${count}-count`)).toBeNull();
+  });
+
+  it('shows the tab bar each time it gains focus, whatever the screen before had set', async () => {
+    const { harness } = mount({ userId: 'u2' });
+    await settle();
+    expect(setTabBarVisible).toHaveBeenLastCalledWith(harness.navigation, true);
+
+    act(() => harness.navigation.navigate('Central'));
+    jest.mocked(setTabBarVisible).mockClear();
+    act(() => harness.navigation.goBack());
+    await settle();
+    expect(setTabBarVisible).toHaveBeenCalledWith(harness.navigation, true);
+  });
+
+  it.each<[string, string, typeof Platform.OS, object | undefined, boolean]>([
+    ['another member’s profile opened from a screen', 'back-button', 'web', { userId: 'u2' }, true],
+    ['the own profile', 'header-logo', 'web', undefined, true],
+    ['a profile with no screen beneath', 'header-logo', 'web', { userId: 'u2' }, false],
+    [
+      'another member’s profile opened from a screen',
+      'header-logo',
+      'android',
+      { userId: 'u2' },
+      true,
+    ],
+  ])('puts on the left of %s the %s, on %s', async (_c, left, os, params, pushed) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const { harness } = pushed ? mount() : mount(params);
+      await settle();
+      if (pushed) {
+        act(() => harness.navigation.push('UserProfile', params));
+        await settle();
+      }
+      const header = within(screen.getAllByTestId('page-header').at(-1)!);
+      const other = left === 'back-button' ? 'header-logo' : 'back-button';
+      expect(header.getByTestId(left)).toBeOnTheScreen();
+      expect(header.queryByTestId(other)).toBeNull();
+      if (left !== 'back-button') return;
+      fireEvent.press(header.getByTestId('back-button'));
+      await settle();
+      expect(harness.navigation.getState().routes.map((route) => route.name)).toEqual(['Profile']);
+    } finally {
+      platform.restore();
+    }
+  });
+
   it('opens and closes the follow lists, asking both lists at each toggle', async () => {
     mount();
     await settle();

@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Modal, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { readImageSize } from '../../../components/Post/imageSize';
-import { MenuListProvider } from '../../../contexts/MenuList';
+import { MenuListProvider, useMenuOptions } from '../../../contexts/MenuList';
 import { ModalProvider } from '../../../contexts/Modal';
 import { PhotoEditorProvider } from '../../../contexts/PhotoEditor';
 import { MenuModalHost } from '../../../navigation/MenuModalHost';
@@ -20,7 +21,11 @@ import { PUBLISH_PATH } from '../publishRequest';
 
 jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// the host draws nothing; the tests read what was shown
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
+}));
 jest.mock('../../../components/Post/imageSize', () => ({ readImageSize: jest.fn() }));
 // a video is uploaded at once and comes back as the preview of "Play_1"
 jest.mock('../../../services/videoService', () => ({
@@ -98,6 +103,12 @@ beforeEach(() => {
   callApi.mockResolvedValue({ postId: 'p-new', listIds: ['A'] });
 });
 
+/** Some other part of the shell that closes the sheet. */
+function CloseElsewhere() {
+  const { onCloseMenu } = useMenuOptions();
+  return <Pressable testID="close-sheet-elsewhere" onPress={onCloseMenu} />;
+}
+
 function Published() {
   useEffect(() => {
     const callback = () => mockLog.push('OnPublishPostList');
@@ -115,6 +126,7 @@ async function renderScreen(productItemList?: Record<string, unknown>) {
         <MenuListProvider>
           <MenuModalHost borderRadius="16px" />
           <Published />
+          <CloseElsewhere />
           <PublishList route={route as never} navigation={mockNavigation as never} />
         </MenuListProvider>
       </PhotoEditorProvider>
@@ -161,6 +173,26 @@ async function fillForm() {
 }
 
 const REQUIRED = 'Esse campo é obrigatório.';
+
+/** The whole form, "Publicar", "Favoritos" and "Pronto"; the answer waits until the test gives it. */
+async function publishHeld() {
+  const held = deferred<unknown>();
+  callApi.mockImplementationOnce(() => held.promise as never);
+  await renderScreen();
+  await fillForm();
+  await press('publish-button');
+  await press('list-row-A');
+  await press('list-chooser-done');
+  return held;
+}
+
+/** The window of the options sheet, whose close request is the hardware back. */
+function sheetModal() {
+  let node = screen.getByTestId('options-menu-backdrop').parent;
+  while (node && node.type !== Modal) node = node.parent;
+  if (!node) throw new Error('the sheet has no window');
+  return node;
+}
 
 describe('PublishList', () => {
   it('"Publicar" with nothing entered shows the three errors and opens nothing; each goes when fixed', async () => {
@@ -388,6 +420,34 @@ describe('PublishList', () => {
       expect(screen.getByTestId('list-chooser')).toBeOnTheScreen();
     });
 
+    it('stays open while it sends: its backdrop and the back button leave it, one publication', async () => {
+      const held = await publishHeld();
+      expect(screen.getByTestId('list-chooser-sending')).toBeOnTheScreen();
+
+      await press('options-menu-backdrop');
+      await act(async () => sheetModal().props.onRequestClose());
+      expect(screen.getByTestId('list-chooser-sending')).toBeOnTheScreen();
+      expect(callApi).toHaveBeenCalledTimes(1);
+
+      await act(async () => held.resolve({ postId: 'p-new' }));
+      expect(screen.queryByTestId('list-chooser')).toBeNull();
+      expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(callApi).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends nothing more, and opens no sheet, while a publication closed from elsewhere is on its way', async () => {
+      const held = await publishHeld();
+      // another part of the shell closes the sheet meanwhile
+      await press('close-sheet-elsewhere');
+      expect(screen.queryByTestId('list-chooser')).toBeNull();
+
+      await press('publish-button');
+      expect(screen.queryByTestId('list-chooser')).toBeNull();
+      await act(async () => held.resolve({ postId: 'p-new' }));
+      expect(callApi).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    });
+
     it('asks for a name of more than blanks in the naming view', async () => {
       await renderScreen();
       await fillForm();
@@ -415,5 +475,94 @@ describe('PublishList', () => {
       expect(mockNavigation.dispatch).not.toHaveBeenCalled();
       expect(mockLog).toEqual([]);
     });
+  });
+});
+
+describe('the product picture', () => {
+  const PICTURE = 'https://shop.example/p.jpg';
+
+  /** "+", "Adicionar foto" and the shutter: the cropper is open on the camera picture. */
+  async function startPhoto() {
+    await press('add-media-tile');
+    await press('media-type-photo');
+    await press('take-photo');
+  }
+
+  async function savePhoto() {
+    await act(async () => {
+      fireEvent(screen.getByTestId('cropper-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+      });
+    });
+    await press('cropper-save');
+  }
+
+  it.each([
+    ['four media were added', 4, false],
+    ['three were added and the editor is open on a fourth', 3, true],
+  ])('whose size arrives after %s takes no place in the strip', async (_case, added, open) => {
+    const held = deferred<{ width: number; height: number }>();
+    size.mockImplementation(async (uri) =>
+      uri === PICTURE ? held.promise : { width: 300, height: 400 },
+    );
+    await renderScreen({ media: PICTURE });
+    for (let i = 0; i < added; i += 1) await addPhoto();
+    if (open) await startPhoto();
+    await act(async () => held.resolve({ width: 800, height: 600 }));
+    if (open) await savePhoto();
+    expect(stripUris()).toEqual([1, 2, 3, 4].map((n) => `file:///cropped/${n}.jpg`));
+  });
+
+  it('whose size arrives after a medium was added goes in front of it', async () => {
+    const held = deferred<{ width: number; height: number }>();
+    size.mockImplementation(async (uri) =>
+      uri === PICTURE ? held.promise : { width: 300, height: 400 },
+    );
+    await renderScreen({ media: PICTURE });
+    await addPhoto();
+    await act(async () => held.resolve({ width: 800, height: 600 }));
+    expect(stripUris()).toEqual([PICTURE, 'file:///cropped/1.jpg']);
+  });
+});
+
+describe('the limits of the form', () => {
+  it.each([
+    ['the caption', 'Fale um pouco sobre isso', 0, 600],
+    ['the site', 'Opcional', 0, 80],
+    ['the price', 'Opcional', 1, 80],
+  ])('%s stops at its length', async (_field, placeholder, index, limit) => {
+    await renderScreen();
+    expect(screen.getAllByPlaceholderText(placeholder)[index]).toHaveProp('maxLength', limit);
+  });
+
+  it('the name of a new list stops at 35, and two categories are the most', async () => {
+    await renderScreen();
+    await fillForm();
+    // the list is still open: a third category is not taken
+    await press('category-option-c3');
+    expect(screen.queryByTestId('category-badge-c3')).toBeNull();
+    await press('publish-button');
+    await press('list-chooser-create');
+    expect(screen.getByPlaceholderText('Digitando...')).toHaveProp('maxLength', 35);
+  });
+});
+
+describe('the list sheet, hidden', () => {
+  it('forgets the name typed in it', async () => {
+    await renderScreen();
+    await fillForm();
+    await press('publish-button');
+    await press('list-chooser-create');
+    await type('Digitando...', 'Escritório');
+    await press('options-menu-backdrop');
+    expect(screen.queryByTestId('list-chooser-name')).toBeNull();
+
+    await press('publish-button');
+    await press('list-row-A');
+    await press('list-chooser-done');
+    const parts = [...(callApi.mock.calls[0][0].data as FormData).entries()];
+    expect(parts.filter(([name]) => name === 'newUserListName')).toEqual([
+      ['newUserListName', 'null'],
+    ]);
   });
 });

@@ -127,7 +127,10 @@ describe('prices', () => {
     ['R$\u00a01.299,00', 'R$ 1.299,00'],
     ['A partir de R$ 10', 'R$ 10,00'],
     ['R$ 12,5', 'R$ 12,50'],
-    ['de R$ 99,90 por R$ 79,90', 'R$ 99,90'],
+    // the old price, then the price asked now
+    ['de R$ 99,90 por R$ 79,90', 'R$ 79,90'],
+    ['De: R$ 1.299,00 Por: R$\u00a0999,00', 'R$ 999,00'],
+    ['R$ 10 por unidade', 'R$ 10,00'],
     ['Grátis', ''],
     [null, ''],
   ])('the shop price %s starts the field as %s', (shop, field) => {

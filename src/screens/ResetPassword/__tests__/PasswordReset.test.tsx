@@ -238,6 +238,52 @@ describe('password reset', () => {
     }
   });
 
+  it('says so and leaves resend enabled when the fresh code after a wrong one cannot be sent', async () => {
+    await toCodeScreen();
+    const [{ code }] = await outbox();
+    typeCode(code === '000000' ? '111111' : '000000');
+    await screen.findByTestId('screen-ResetPasswordNewPassword');
+    await file.control.fault({
+      path: `/users/api/forgetpassword/request-token/${encodeURIComponent(NOVATO.email)}`,
+      status: 500,
+    });
+
+    sendNewPassword();
+    await screen.findByTestId('screen-ResetPasswordValidateCode');
+    await waitFor(() =>
+      expect(toast).toHaveBeenLastCalledWith({
+        type: 'error',
+        position: 'bottom',
+        text1: 'Não foi possível enviar um novo código. Tente novamente.',
+        visibilityTime: 2000,
+      }),
+    );
+    expect(screen.queryByText(/^Solicite um novo código em /)).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('resend-code')).toBeEnabled());
+    expect(await codeRequests()).toHaveLength(2);
+    expect(await outbox()).toHaveLength(1);
+
+    // the member asks again, and this one goes out
+    fireEvent.press(screen.getByTestId('resend-code'));
+    await waitFor(async () => expect(await outbox()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText(/^Solicite um novo código em /)).toBeOnTheScreen());
+  });
+
+  it('keeps the new password to 16 characters and to its rule', async () => {
+    await toNewPasswordScreen('123456');
+    for (const field of ['reset-password', 'reset-password-confirmation']) {
+      expect(screen.getByTestId(field).props.maxLength).toBe(16);
+    }
+    const before = (await file.control.requests()).length;
+    // the form's check settles in a later turn
+    await act(async () => sendNewPassword('abcdefgh'));
+    expect(
+      screen.getByText('Por favor preencher com maiúscula, minúscula e número'),
+    ).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(await file.control.paths(before)).toEqual([]);
+  });
+
   it.each([
     ['a detail with "Token"', { status: 400, data: { detail: 'Token inválido' } }, null],
     ['a detail with "token"', { status: 400, data: { detail: 'o token expirou' } }, null],

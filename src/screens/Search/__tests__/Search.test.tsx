@@ -226,6 +226,8 @@ describe('Search', () => {
     expect(api.log).toContain('GET users/api/check-is-following?userIds=u1');
     expect(screen.getAllByTestId('follow-row')).toHaveLength(1);
     screen.getByText('7 pessoas seguem');
+    // a member without a photo shows the default member picture
+    screen.getByTestId('follow-row-fallback');
 
     fireEvent.press(screen.getByText('Seguir'));
     await wait(0);
@@ -242,6 +244,108 @@ describe('Search', () => {
     await wait(0);
     screen.getByText('Seguir');
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('fills the bar again when the same query entry is tapped a second time', async () => {
+    await open();
+    fireEvent.press(screen.getByText('vestido'));
+    await wait(0);
+    const field = () => screen.getByPlaceholderText('Pesquisar');
+    // the member empties the bar: the popular entries come back under "Tudo"
+    fireEvent.changeText(field(), '');
+    await wait(900);
+    await tab('Tudo');
+    fireEvent.press(screen.getByText('vestido'));
+    await wait(0);
+    expect(field().props.value).toBe('vestido');
+    expect(screen.getByTestId('search-posts-count').props.children).toBe('500 itens para vestido');
+    await wait(900);
+    expect(sent().filter((s) => s === 'post vestido p0')).toHaveLength(2);
+  });
+
+  // what stands for each tab's results
+  const results: Record<string, string[]> = {
+    Tudo: ['search-query', 'search-person', 'search-list'],
+    Posts: ['search-posts-count', 'post-group-row'],
+    Listas: ['search-list-row'],
+    Usuários: ['follow-row'],
+  };
+  const shown = (label: string) =>
+    results[label].filter(
+      (id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0,
+    );
+
+  it.each(Object.keys(results))(
+    'on %s, a failed search for a new text shows that text, the network message and no rows of the last',
+    async (label) => {
+      await open();
+      await tab(label);
+      await type('vestido');
+      expect(shown(label)).toEqual(results[label]);
+
+      search.mockImplementation(async (...args: [string, string, { page?: number }]) => {
+        if (args[0] === 'tênis') throw new Error('search down');
+        return answerSearch(...args);
+      });
+      await type('tênis');
+      expect(screen.getByPlaceholderText('Pesquisar').props.value).toBe('tênis');
+      screen.getByText('Ops, há algo errado com sua conexão.');
+      expect(shown(label)).toEqual([]);
+
+      // the next text that answers shows its rows, and no message
+      await type('bolsa');
+      expect(shown(label)).toEqual(results[label]);
+      expect(screen.queryByText('Ops, há algo errado com sua conexão.')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['Posts', 'Nenhum post encontrado.'],
+    ['Listas', 'Nenhuma lista encontrada.'],
+    ['Usuários', 'Nenhum usuário encontrado.'],
+  ])('on %s, a text without hits says %s', async (label, text) => {
+    search.mockImplementation(async (...args: [string, string, { page?: number }]) =>
+      args[0] === 'xyz' ? { hits: [], nbHits: 0 } : answerSearch(...args),
+    );
+    await open();
+    await tab(label);
+    expect(screen.queryByText(text)).toBeNull();
+    await type('xyz');
+    screen.getByText(text);
+    expect(screen.queryByTestId('search-posts-count')).toBeNull();
+  });
+
+  it('shows the lists with "por " and their owner, and a follower line only with followers', async () => {
+    search.mockImplementation(async (...args: [string, string, { page?: number }]) =>
+      NAMES[args[1]] === 'list'
+        ? {
+            hits: [
+              { listId: 'l1', title: 'Plantas', ownerName: 'Ana', ownerFollowers: 12 },
+              { listId: 'l2', title: 'Vasos', ownerName: 'Bia', ownerFollowers: 0 },
+              { listId: 'l3', title: 'Mudas', ownerName: 'Cris' },
+            ],
+          }
+        : answerSearch(...args),
+    );
+    await open();
+    await tab('Listas');
+    expect(screen.getAllByTestId('search-list-row')).toHaveLength(3);
+    for (const owner of ['por Ana', 'por Bia', 'por Cris']) screen.getByText(owner);
+    expect(screen.getAllByText(/seguidores/).map((line) => line.props.children)).toEqual([
+      [expect.anything(), ' seguidores'],
+    ]);
+    screen.getByText('12');
+  });
+
+  it('keeps the Loader of "Tudo" only while no text is typed and the popular group failed', async () => {
+    analytics.mockRejectedValue(new Error('analytics down'));
+    await open();
+    await wait(900);
+    screen.getByTestId('loader-box');
+    expect(screen.queryByTestId('search-all')).toBeNull();
+    await type('vestido');
+    expect(screen.queryByTestId('loader-box')).toBeNull();
+    screen.getByText('vestido midi');
   });
 
   it('lists the categories of the typed text', async () => {

@@ -98,6 +98,12 @@ describe('search records', () => {
     expect(typedRecord('xyz', [], [], []).queries).toEqual([{ search: 'xyz' }]);
   });
 
+  it('leaves out the suggestions that carry no text', () => {
+    const suggestions = [{ query: { a: 1 } }, { query: '' }, {}, { query: 'vestido midi' }];
+    const record = typedRecord('vestido', suggestions as never, [], []);
+    expect(record.queries).toEqual([{ search: 'vestido midi' }, { search: 'vestido' }]);
+  });
+
   it('builds member rows without the signed-in member', () => {
     const rows = userRows(
       [
@@ -118,6 +124,17 @@ describe('search records', () => {
         isFollowing: false,
       },
     ]);
+  });
+
+  it.each([
+    [{}, '0 pessoas seguem'],
+    [{ followersAmount: null }, '0 pessoas seguem'],
+    [{ followersAmount: 'muitos' }, '0 pessoas seguem'],
+    [{ followersAmount: 0 }, '0 pessoas seguem'],
+    [{ followersAmount: 7 }, '7 pessoas seguem'],
+  ])('words a hit with %j as %j', (fields, description) => {
+    const [row] = userRows([{ id: 'u1', ...(fields as object) }], 'me');
+    expect(row.description).toBe(description);
   });
 
   it.each([
@@ -196,6 +213,16 @@ describe('posts paging', () => {
     expect(ids(page(state, 0, ['x']))).toEqual(['x']);
   });
 
+  it('starts each text without the rows and total of the last, and a failed page 0 leaves none', () => {
+    let state = page(started('ves'), 0, ['a', 'b']);
+    state = pagingReducer(state, { type: 'start', query: 'vestido' });
+    expect(state).toMatchObject({ rows: [], total: 0, loading: true, failed: false });
+    state = pagingReducer(state, { type: 'failure', stamp: state.stamp, page: 0 });
+    expect(state).toMatchObject({ rows: [], total: 0, loading: false, failed: true });
+    state = pagingReducer(state, { type: 'start', query: 'vestidos' });
+    expect(page(state, 0, ['c'])).toMatchObject({ failed: false, total: 40 });
+  });
+
   it('asks no further page before page 0 has arrived', () => {
     let state = started();
     state = pagingReducer(state, { type: 'failure', stamp: state.stamp, page: 0 });
@@ -243,6 +270,24 @@ describe('useSearchAll', () => {
     expect(result.current.waiting).toBe(true);
   });
 
+  it('shows no sections of the last query when the group of a new one fails', async () => {
+    const { result, rerender } = renderHook(({ q }: { q: string }) => useSearchAll(q), {
+      initialProps: { q: 'ves' },
+    });
+    for (const label of ['suggestion ves', 'user ves', 'list ves']) {
+      await settle(label, hits({ query: 'vestuário', id: 'x', listId: 'y' }));
+    }
+    rerender({ q: 'tênis' });
+    // until the new group is in, the last query's sections stay
+    expect(result.current.record.queries.at(-1)).toEqual({ search: 'ves' });
+    expect(result.current.failed).toBe(false);
+    await settle('suggestion tênis', new Error('down'), true);
+    await settle('user tênis', hits({ id: 'u9' }));
+    await settle('list tênis', hits());
+    expect(result.current.failed).toBe(true);
+    expect(result.current.record).toEqual({ queries: [], users: [], lists: [] });
+  });
+
   it('shows the group of the query typed, never a slower one of an earlier query', async () => {
     const { result, rerender } = renderHook(({ q }: { q: string }) => useSearchAll(q), {
       initialProps: { q: 'ves' },
@@ -276,10 +321,15 @@ describe('useSearchLists and useSearchUsers', () => {
     await settle('list pla', hits({ listId: 'old' }));
     expect(result.current.loading).toBe(true);
     await settle('list plantas', hits({ listId: 'new' }));
-    expect(result.current).toEqual({ rows: [{ listId: 'new' }], loading: false });
+    expect(result.current).toEqual({ rows: [{ listId: 'new' }], loading: false, failed: false });
+    // a failed text shows none of the last text's rows
     rerender({ q: 'x' });
     await settle('list x', new Error('down'), true);
-    expect(result.current).toEqual({ rows: [{ listId: 'new' }], loading: false });
+    expect(result.current).toEqual({ rows: [], loading: false, failed: true });
+    rerender({ q: 'xa' });
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    await settle('list xa', hits({ listId: 'again' }));
+    expect(result.current).toEqual({ rows: [{ listId: 'again' }], loading: false, failed: false });
   });
 
   const checkOf = (...ids: string[]) => followCheckPath(ids);
@@ -302,7 +352,7 @@ describe('useSearchLists and useSearchUsers', () => {
     const { result } = renderHook(() => useSearchUsers('eu', 'me'));
     await settle('user eu', hits({ id: 'me' }));
     await settle('users/api/check-is-following?userIds=', []);
-    expect(result.current).toEqual({ rows: [], loading: false });
+    expect(result.current).toEqual({ rows: [], loading: false, failed: false });
   });
 
   it('flips the row of a FOLLOW_USER event from any screen', async () => {

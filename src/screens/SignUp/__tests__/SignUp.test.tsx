@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { logEvent } from '@react-native-firebase/analytics';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { SETTINGS } from '../../../constants/settings';
@@ -8,7 +9,11 @@ import { getFromStorage, saveInStorage } from '../../../services/storage';
 import { holdRequests, setUpDevBackend } from '../../../test-utils/devBackend';
 import { fakeHardwareBack, openWelcomeRoute } from '../../../test-utils/welcomeStack';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// the host draws nothing; the tests read what was shown
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: Object.assign(() => null, { show: jest.fn(), hide: jest.fn() }),
+}));
 jest.mock('../../../services/ssoSignIn');
 
 const toast = Toast.show as jest.Mock;
@@ -57,6 +62,26 @@ async function toLoginStep(email = NEW.email) {
 async function typePasswords(password = NEW.password, confirmation = password) {
   await type('signup-password', password);
   await type('signup-password-confirmation', confirmation);
+}
+
+/** Answers the account creation with a refusal whose body is `data`. */
+function refuseCreation(data: unknown) {
+  const id = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if (config.method !== 'post' || !config.url?.endsWith('/users/api')) return config;
+    return {
+      ...config,
+      adapter: async () => {
+        throw new AxiosError('Refused', 'ERR_BAD_REQUEST', config, null, {
+          status: 400,
+          statusText: '',
+          data,
+          headers: new AxiosHeaders(),
+          config,
+        });
+      },
+    };
+  });
+  return () => axios.interceptors.request.eject(id);
 }
 
 describe('SignUp by e-mail', () => {
@@ -183,12 +208,94 @@ describe('SignUp by e-mail', () => {
     const hold = holdRequests((config) => config.url?.includes('already-exists') ?? false);
     await press();
     await hold.held;
+    // the check shows its spinner in place of "Próximo"
+    expect(within(screen.getByTestId('signup-next')).queryByText('Próximo')).toBeNull();
     await type('signup-email', 'vesker@vesko.dev');
     hold.release();
 
     await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
     expect(screen.getByTestId('signup-account-info')).toBeOnTheScreen();
     expect(screen.queryByText('E-mail já cadastrado')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the age box unticked',
+      async () => {
+        await type('signup-nickname', 'Nova Vesker');
+      },
+      'signup-user-info',
+      'Você precisa ter  18 anos ou mais para acessar o vesko.',
+    ],
+    [
+      'an e-mail without a dotted domain',
+      async () => {
+        await toAccountStep();
+        await type('signup-email', 'nova@vesko');
+        await type('signup-phone', NEW.phone);
+        await tick('signup-terms');
+      },
+      'signup-account-info',
+      'Preencha um e-mail válido',
+    ],
+    [
+      'a phone of ten digits',
+      async () => {
+        await toAccountStep();
+        await type('signup-email', NEW.email);
+        await type('signup-phone', '1198765000');
+        await tick('signup-terms');
+      },
+      'signup-account-info',
+      'Por favor preencher um celular válido',
+    ],
+    [
+      'the terms box unticked',
+      async () => {
+        await toAccountStep();
+        await type('signup-email', NEW.email);
+        await type('signup-phone', NEW.phone);
+      },
+      'signup-account-info',
+      'Por favor selecionar campo',
+    ],
+  ])('does not go on with %s', async (_case, fill, step, message) => {
+    await openWelcomeRoute('SignUp');
+    await fill();
+    const before = (await file.control.requests()).length;
+    await press();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(screen.getByTestId(step)).toBeOnTheScreen();
+    expect(await file.control.paths(before)).toEqual([]);
+  });
+
+  it.each([
+    ['an answer with no detail', undefined, { message: 'Falhou' }],
+    [
+      'an answer that is a text',
+      'Serviço de cadastro fora do ar',
+      'Serviço de cadastro fora do ar',
+    ],
+    ['an answer that is neither', 'Erro ao criar usuário', 42],
+  ])('a creation refused with %s has %j as the second line', async (_case, text2, data) => {
+    await openWelcomeRoute('SignUp');
+    await toLoginStep();
+    await typePasswords();
+    const undo = refuseCreation(data);
+    try {
+      await press();
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    } finally {
+      undo();
+    }
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      position: 'top',
+      text1: 'Erro ao criar usuário',
+      text2,
+      visibilityTime: 5000,
+    });
   });
 
   it('shows the detail of a refused creation, and a second press creates again', async () => {
@@ -318,6 +425,8 @@ describe('SignUp of a Google or Apple newcomer', () => {
         phoneNumber: '99999999999',
         password: SETTINGS.providerAccountPassword,
         dateOfBirth: '1990-01-01',
+        // made with the provider's token, not an anonymous one
+        provider: 'provider',
       }),
     ]);
     expect(await getFromStorage('authentication')).toMatchObject({
@@ -326,6 +435,42 @@ describe('SignUp of a Google or Apple newcomer', () => {
       userId: created(NEW.email)[0].id,
     });
     expect(await getFromStorage('pre-token')).toBeNull();
+  });
+
+  it('creates the account with the name the provider gave, kept to the nickname rule', async () => {
+    const { store } = await openWelcomeRoute(
+      'SignUp',
+      params({
+        payload_SSO: { contactDetails: { email: NEW.email }, nickname: 'Nova Pessoa da Silva' },
+      }),
+    );
+    expect(screen.getByTestId('signup-nickname').props.value).toBe('nova_pessoa_da_');
+    await tick('signup-age');
+    await tick('signup-terms');
+    await press();
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(created(NEW.email)).toEqual([expect.objectContaining({ nickname: 'nova_pessoa_da_' })]);
+  });
+
+  it('does not create the account with the age box unticked', async () => {
+    await openWelcomeRoute('SignUp', params());
+    await tick('signup-terms');
+    await press();
+    expect(
+      screen.getByText('Você precisa ter  18 anos ou mais para acessar o vesko.'),
+    ).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(await accountPosts()).toEqual([]);
+  });
+
+  it('creates the account with the name typed on the step', async () => {
+    const { store } = await openWelcomeRoute('SignUp', params());
+    await type('signup-nickname', 'Nova Pessoa');
+    await tick('signup-age');
+    await tick('signup-terms');
+    await press();
+    await waitFor(() => expect(store.getState().auth.logged).toBe(true));
+    expect(created(NEW.email)).toEqual([expect.objectContaining({ nickname: 'nova_pessoa' })]);
   });
 
   it('keeps the pre-token after a failed creation, and a press creates again', async () => {

@@ -55,6 +55,21 @@ describe('the sign-up form', () => {
       },
     ],
     [
+      'a provider newcomer whose name is kept as the provider gave it',
+      { contactDetails: { email: 'nova@vesko.dev' }, nickname: 'Nova Pessoa da Silva' },
+      undefined,
+      expect.objectContaining({ nickname: 'nova_pessoa_da_' }),
+    ],
+    [
+      'a provider newcomer whose name is no text',
+      {
+        contactDetails: { email: 'nova@vesko.dev' },
+        nickname: { first: 'Nova' } as unknown as string,
+      },
+      undefined,
+      expect.objectContaining({ nickname: '' }),
+    ],
+    [
       'an answer whose contact details replace the base whole',
       { contactDetails: { email: 'nova@vesko.dev', phoneNumber: '' } },
       undefined,

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { logException } from '../../../services/logger';
 import { lockLandscape, lockPortrait } from '../../../services/orientation';
+import { fingerDrag } from '../../../test-utils/fingerDrag';
 import { renderInHomeShell } from '../../../test-utils/homeShell';
 import VideoFullScreen from '..';
 import { clock, playerSize, VIDEO_RATIO } from '../playerSize';
@@ -42,6 +43,8 @@ class MockPlayer {
   }
   emit(name: string, payload?: unknown) {
     if (name === 'statusChange') this.status = (payload as { status: string }).status;
+    // at the end the video stops by itself
+    if (name === 'playToEnd') this.playing = false;
     this.listeners.get(name)?.forEach((listener) => listener(payload));
   }
 }
@@ -138,19 +141,56 @@ describe('the page', () => {
     expect(hasPlayer()).toBe(true);
   });
 
-  it('draws the video at 16:9 over the window height in landscape', async () => {
-    orientation.setOrientation('LANDSCAPE');
-    await open();
-    const { width, height } = Dimensions.get('window');
-    expect(screen.getByTestId('full-screen-video').props.style).toEqual({
-      width: height * VIDEO_RATIO,
-      height,
-    });
+  describe('in a window of its own shape', () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...window, width, height }, screen: screenSize }));
+    afterEach(() => resize(window.width, window.height));
+
+    it.each([
+      // narrower than 16:9: the picture's sides go past the window, the controls do not
+      ['1280×800', 1280, 800, { width: 1280, height: 800 }],
+      // wider than 16:9: the picture is the window's height high, the controls over it
+      ['915×412', 915, 412, { width: 412 * VIDEO_RATIO, height: 412 }],
+    ])(
+      'at %s covers 16:9 over the window height, its controls inside the window',
+      async (_name, width, height, frame) => {
+        orientation.setOrientation('LANDSCAPE');
+        resize(width, height);
+        await open();
+        const picture = { width: height * VIDEO_RATIO, height };
+        expect(screen.getByTestId('full-screen-video').props.style).toEqual({
+          position: 'absolute',
+          left: (frame.width - picture.width) / 2,
+          top: 0,
+          ...picture,
+        });
+        // the controls fill the frame, which holds them within the window
+        expect(screen.getByTestId('video-frame')).toHaveStyle(frame);
+        expect(frame.width).toBeLessThanOrEqual(width);
+      },
+    );
+  });
+
+  it('gives the portrait box the window width at 16:9', () => {
     expect(playerSize('PORTRAIT', { width: 412, height: 915 })).toEqual({
       width: 412,
       height: 412 / VIDEO_RATIO,
     });
-    expect(width).toBeGreaterThan(0);
+  });
+
+  it('offers its back button while there is no player, and leaves by it', async () => {
+    await open();
+    expect(hasPlayer()).toBe(false);
+    await turn('LANDSCAPE');
+    expect(screen.queryByTestId('player-leave')).toBeNull();
+    await turn('PORTRAIT');
+    fireEvent.press(within(screen.getByTestId('player-leave')).getByTestId('back-button'));
+    await flush();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-VideoFullScreen')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
   it('goes on when the device refuses a lock, and logs it', async () => {
@@ -245,46 +285,32 @@ describe('the media controls', () => {
     expect(player().playing).toBe(true);
   });
 
-  it('replay plays again from 0', async () => {
+  it.each([
+    ['it ended by itself', false],
+    ['it was paused before the end', true],
+  ])('replay plays again from 0 when %s', async (_name, pausedFirst) => {
     await open();
     load();
-    fireEvent.press(screen.getByLabelText('Pausar'));
+    if (pausedFirst) fireEvent.press(screen.getByLabelText('Pausar'));
     act(() => player().emit('playToEnd'));
+    expect(player().playing).toBe(false);
     fireEvent.press(screen.getByTestId('player-replay'));
     expect(player().currentTime).toBe(0);
     expect(player().playing).toBe(true);
     expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 
+  /** The seek bar, laid out 200 wide, and one finger on it that went down at 50. */
+  function seekBar() {
+    const bar = screen.getByTestId('seek-bar');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 32, x: 0, y: 0 } } });
+    return { bar, touch: fingerDrag({ x: 50, y: 0 }) };
+  }
+
   it('a drag shows the second under the finger, and the release seeks there', async () => {
     await open();
     load(100);
-    const bar = screen.getByTestId('seek-bar');
-    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 32, x: 0, y: 0 } } });
-    // one finger that went down at 50 of the bar's 200 and is now at `x`
-    let now = 0;
-    const touch = (x: number) => ({
-      nativeEvent: { locationX: 50, pageX: x, touches: [], changedTouches: [] },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: ++now,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 50,
-            startPageY: 0,
-            startTimeStamp: 0,
-            currentPageX: x,
-            currentPageY: 0,
-            currentTimeStamp: now,
-            previousPageX: 50,
-            previousPageY: 0,
-            previousTimeStamp: 0,
-          },
-        ],
-      },
-    });
+    const { bar, touch } = seekBar();
     act(() => bar.props.onResponderGrant(touch(50)));
     expect(screen.getByTestId('player-time')).toHaveTextContent('0:25 / 1:40');
     act(() => bar.props.onResponderMove(touch(90)));
@@ -294,6 +320,24 @@ describe('the media controls', () => {
     act(() => bar.props.onResponderMove(touch(450)));
     act(() => bar.props.onResponderRelease(touch(450)));
     expect(player().currentTime).toBe(100);
+    expect(screen.getByLabelText('Pausar')).toBeTruthy();
+  });
+
+  it.each([
+    ['playing', () => undefined],
+    ['paused', () => fireEvent.press(screen.getByLabelText('Pausar'))],
+    ['ended', () => act(() => player().emit('playToEnd'))],
+  ])('a seek released while %s plays from the chosen second', async (_name, arrange) => {
+    await open();
+    load(100);
+    arrange();
+    const { bar, touch } = seekBar();
+    act(() => bar.props.onResponderGrant(touch(50)));
+    act(() => bar.props.onResponderMove(touch(90)));
+    act(() => bar.props.onResponderRelease(touch(90)));
+    expect(player().currentTime).toBe(45);
+    expect(player().playing).toBe(true);
+    // the button and the player agree
     expect(screen.getByLabelText('Pausar')).toBeTruthy();
   });
 

@@ -3,7 +3,9 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { MEDIA_TYPE } from '../../../constants/appConstants';
 import { requestCameraAccess } from '../camera';
 import { loadNewestPhoto, openAppSettings, pickMedia, requestLibraryAccess } from '../gallery';
+import type * as Gallery from '../gallery';
 import { localCopyOf } from '../localCopy';
+import { PickerNeedsPressError } from '../types';
 
 // the real modules, over doubles of the libraries they call
 
@@ -143,5 +145,55 @@ describe('local copy for the cropper', () => {
     File.downloadFileAsync.mockClear();
     await expect(localCopyOf('file:///cropped/a.jpg')).resolves.toBe('file:///cropped/a.jpg');
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser gallery', () => {
+  const web = jest.requireActual<typeof Gallery>('../gallery.web');
+  const before = Object.getOwnPropertyDescriptor(global, 'navigator');
+  const document = (global as any).document;
+  let chooser: { type?: string; accept?: string; clicked: boolean } | null;
+
+  beforeEach(() => {
+    chooser = null;
+    // a file chooser that the member closes at once
+    (global as any).document = {
+      createElement: () => {
+        const listeners: Record<string, () => void> = {};
+        const input = {
+          style: {},
+          clicked: false,
+          addEventListener: (name: string, listener: () => void) => (listeners[name] = listener),
+          click: () => {
+            input.clicked = true;
+            listeners.cancel?.();
+          },
+          remove: () => undefined,
+        };
+        chooser = input;
+        return input;
+      },
+      body: { appendChild: () => undefined },
+    };
+  });
+  afterEach(() => {
+    (global as any).document = document;
+    if (before) Object.defineProperty(global, 'navigator', before);
+  });
+
+  it.each([
+    ['after a touch too long ago asks for a press', { userActivation: { isActive: false } }, false],
+    ['after a recent touch opens the chooser', { userActivation: { isActive: true } }, true],
+    ['where the browser cannot tell opens the chooser', {}, true],
+  ])('a pick %s', async (_case, navigator, opens) => {
+    Object.defineProperty(global, 'navigator', { value: navigator, configurable: true });
+    const picked = web.pickMedia(MEDIA_TYPE.VIDEO);
+    if (opens) {
+      await expect(picked).resolves.toBeNull();
+      expect(chooser).toMatchObject({ type: 'file', accept: 'video/*', clicked: true });
+    } else {
+      await expect(picked).rejects.toBeInstanceOf(PickerNeedsPressError);
+      expect(chooser).toBeNull();
+    }
   });
 });

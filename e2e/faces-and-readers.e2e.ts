@@ -1,0 +1,147 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './fixtures';
+import { openSignedIn, signedInRecord } from './signIn';
+
+const CASA_VERDE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002';
+
+const fontOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
+const colourOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x;
+
+/** The app's address with a push message that launches it on `screen`. */
+const pushAddress = (screen: string, args: object) =>
+  `/?push=${encodeURIComponent(JSON.stringify({ data: { screen, args: JSON.stringify(args) } }))}`;
+
+/** The app with a stored session, launched by a push message on `screen`. */
+async function openByLaunchPush(page: Page, backendUrl: string, screen: string, args: object) {
+  await openSignedIn(page, await signedInRecord(backendUrl), pushAddress(screen, args));
+  const opened = page.getByTestId(`screen-${screen}`);
+  await opened.waitFor({ timeout: 30000 });
+  return opened;
+}
+
+test('the publish fields, the profile menu and a brand’s popup are set in the theme’s faces', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, await signedInRecord(backend.url));
+  await page.getByTestId('tab-Plus').click();
+  await page.getByTestId('plus-upload').click();
+  const publish = page.getByTestId('screen-PublishList');
+  await publish.waitFor({ timeout: 15000 });
+
+  // a browser field takes the system font unless told; the typed text keeps its grey
+  const caption = publish.getByPlaceholder('Fale um pouco sobre isso');
+  await caption.fill('Cafeteira nova');
+  for (const field of [caption, ...(await publish.getByPlaceholder('Opcional').all())]) {
+    expect(await fontOf(field)).toMatch(/^"?Inter-Medium/);
+    expect(await colourOf(field)).toBe('rgb(142, 142, 142)');
+  }
+  const labels = ['Escreva uma legenda', 'Categoria', 'Site de destino', 'Preço'].map((text) =>
+    publish.getByText(text, { exact: true }),
+  );
+  for (const label of labels) expect(await fontOf(label)).toMatch(/^"?Inter-Regular/);
+  // "Categoria" stands in line with the labels of the text fields
+  const lefts = await Promise.all(labels.map(leftOf));
+  expect(new Set(lefts).size, `label edges ${lefts.join(', ')}`).toBe(1);
+  await screenshot(page, 'publish-fields');
+
+  // the profile menu, in the options sheet
+  await publish.getByTestId('back-button').click();
+  await page.getByTestId('tab-Perfil').click();
+  const profile = page.getByTestId('screen-Profile').last();
+  await profile.getByTestId('profile-menu').click();
+  const sheet = page.getByTestId('options-menu-body');
+  for (const entry of ['Perfis Bloqueados', 'Sair do App']) {
+    expect(await fontOf(sheet.getByText(entry, { exact: true }))).toMatch(/^"?Inter-Medium/);
+  }
+  await page.getByTestId('options-menu-backdrop').click({ position: { x: 200, y: 100 } });
+  await expect(sheet).toHaveCount(0);
+
+  // a brand's block popup
+  await page.goto(pushAddress('BrandPage', { brandId: CASA_VERDE }));
+  const brand = page.getByTestId('screen-BrandPage');
+  await brand.getByText('Casa Verde').first().waitFor({ timeout: 30000 });
+  await brand.getByTestId('brand-menu').click();
+  const popup = page.getByTestId('popup-menu-backdrop');
+  expect(await fontOf(popup.getByText('Não ver anúncios dessa marca'))).toMatch(/^"?Inter-Regular/);
+  await popup.getByText('Não ver anúncios dessa marca').click();
+  expect(await fontOf(popup.getByText('Bloquear Conteúdo'))).toMatch(/^"?Inter-Medium/);
+  await screenshot(page, 'brand-block-popup');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the campaign’s coupon switch tells its state, and the filter’s boxes their names', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  const campaign = await openByLaunchPush(page, backend.url, 'CampaignPage', {
+    data: { id: '7', campaignBanner: `${backend.url}media/campanha-semana-vesko_824x342.png` },
+  });
+  const coupon = campaign.getByRole('switch', { name: 'Cupom Vesko' });
+  await expect(coupon).toHaveAttribute('aria-checked', 'false', { timeout: 30000 });
+  await coupon.click();
+  await expect(coupon).toHaveAttribute('aria-checked', 'true');
+
+  await campaign.getByTestId('campaign-filter').click();
+  const filter = page.getByTestId('category-filter-sheet');
+  const moda = filter.getByRole('checkbox', { name: 'Moda' });
+  await expect(moda).toHaveAttribute('aria-checked', 'false', { timeout: 15000 });
+  await moda.click();
+  await expect(moda).toHaveAttribute('aria-checked', 'true');
+  await expect(filter.getByRole('checkbox', { name: 'Beleza' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a follow list shows the loader while it is asked, then its members', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await openSignedIn(page, await signedInRecord(backend.url));
+  await page.getByTestId('tab-Perfil').click();
+  const profile = page.getByTestId('screen-Profile').last();
+  await expect(profile.getByTestId('profile-name')).toHaveText('Ana Vesker', { timeout: 30000 });
+
+  await backend.hold('/users/api/followers');
+  await profile.getByTestId('profile-followers-count').click();
+  const followers = page.getByTestId('followers-modal');
+  await backend.waitHeld();
+  await expect(followers.getByTestId('follow-list-loader')).toBeVisible();
+  await expect(followers.getByTestId('user-row')).toHaveCount(0);
+  await screenshot(page, 'followers-loading');
+
+  await backend.release('/users/api/followers');
+  await followers.getByTestId('user-row').first().waitFor({ timeout: 15000 });
+  await expect(followers.getByTestId('follow-list-loader')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Google that cannot be reached ends with the connection message, and frees the other entries', async ({
+  page,
+  consoleErrors,
+}) => {
+  // the provider's script never answers (Firebase waits for it without end); the entry's own
+  // look at the provider's pages finds no network
+  await page.route(/^https:\/\//, async (route) => {
+    if (route.request().method() === 'HEAD') await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  const welcome = page.getByTestId('screen-WelcomeScreen');
+  await welcome.waitFor({ timeout: 30000 });
+  await expect(welcome.getByTestId('welcome-google')).toBeEnabled();
+  await welcome.getByTestId('welcome-google').click();
+  await page.getByText('Ops, há algo errado com sua conexão.').waitFor({ timeout: 15000 });
+  await page.getByText('Erro ao autenticar').waitFor();
+  await screenshot(page, 'welcome-provider-unreachable');
+
+  await welcome.getByTestId('welcome-email-signup').click();
+  await page.getByTestId('screen-SignUp').waitFor({ timeout: 15000 });
+  expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+});
