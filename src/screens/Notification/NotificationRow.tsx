@@ -55,6 +55,7 @@ export function NotificationRow({ item, onItemPress, onFollow }: NotificationRow
         <Button
           type="follow"
           following={item.isFollowing === true}
+          loading={typeof item.isFollowing !== 'boolean'}
           onPress={() => onFollow(item)}
           testID="notification-follow"
         >

@@ -73,6 +73,7 @@ export function ProfileHeader({
         <Button
           type="follow"
           following={isFollowing === true}
+          loading={typeof isFollowing !== 'boolean'}
           onPress={onFollow}
           testID="profile-follow"
         >
