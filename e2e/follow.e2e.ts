@@ -38,6 +38,23 @@ async function openCarlasList(page: Page, record: StoredSession) {
   return button;
 }
 
+/**
+ * Carla's list, its follow pressed once `arrange` has set the toggle's fault; resolves once the
+ * page has seen the toggle fail.
+ */
+async function followMeeting(page: Page, backend: BackendControl, arrange: () => Promise<void>) {
+  const record = await signedInRecord(backend.url);
+  const button = await openCarlasList(page, record);
+  await arrange();
+  const failed = page.waitForEvent('requestfailed', {
+    predicate: (r) => r.url().endsWith(FOLLOW),
+    timeout: 15000,
+  });
+  await button.click();
+  await failed;
+  return { record, button };
+}
+
 test('a follow made on a list page is seen on the profile and in the notifications beneath it', async ({
   page,
   backend,
@@ -88,16 +105,7 @@ test('a follow whose answer is lost after the server applied it: the page asks a
   backend,
   consoleErrors,
 }) => {
-  const record = await signedInRecord(backend.url);
-  const button = await openCarlasList(page, record);
-  await backend.lose(FOLLOW);
-  const failed = page.waitForEvent('requestfailed', {
-    predicate: (r) => r.url().endsWith(FOLLOW),
-    timeout: 15000,
-  });
-
-  await button.click();
-  await failed;
+  const { record, button } = await followMeeting(page, backend, () => backend.lose(FOLLOW));
   await expect
     .poll(async () =>
       (await backend.requests()).some((r) => r.url.startsWith('/users/api/check-is-following')),
@@ -117,16 +125,9 @@ test('a dropped follow reaches the page as a failure, once: nothing applied, "Se
   backend,
   consoleErrors,
 }) => {
-  const record = await signedInRecord(backend.url);
-  const button = await openCarlasList(page, record);
-  await backend.fault({ path: FOLLOW, drop: true });
-  const failed = page.waitForEvent('requestfailed', {
-    predicate: (r) => r.url().endsWith(FOLLOW),
-    timeout: 15000,
-  });
-
-  await button.click();
-  await failed;
+  const { record, button } = await followMeeting(page, backend, () =>
+    backend.fault({ path: FOLLOW, drop: true }),
+  );
   await expect(page.getByText(FOLLOW_FAILED)).toBeVisible({ timeout: 15000 });
   await expect(button).toHaveText('Seguir');
   await screenshot(page, 'list-page-follow-dropped');

@@ -8,9 +8,9 @@ import ProductPage from '../../screens/ProductPage';
 import ProfilePage from '../../screens/ProfilePage';
 import Search from '../../screens/Search';
 import { Algolia } from '../../services/algolia';
-import { CallApi } from '../../services/api';
+import { ApiError, CallApi } from '../../services/api';
 import { AuthenticationSuccess, createStore } from '../../store';
-import { routeCalls } from '../../test-utils/deferred';
+import { deferred, routeCalls } from '../../test-utils/deferred';
 import { renderInStack } from '../../test-utils/stackHarness';
 
 jest.mock('../../services/api');
@@ -80,9 +80,10 @@ function mount() {
 }
 
 /** The follow buttons of Carla on each screen beneath, as each shows it. */
-const profileButton = () => screen.getByTestId('profile-follow');
-const notificationButton = () => screen.getByTestId('notification-follow');
-const searchButton = () => screen.getByTestId('follow-row-follow');
+const hidden = { includeHiddenElements: true };
+const profileButton = () => screen.getByTestId('profile-follow', hidden);
+const notificationButton = () => screen.getByTestId('notification-follow', hidden);
+const searchButton = () => screen.getByTestId('follow-row-follow', hidden);
 
 describe('one follow state, everywhere', () => {
   it.each([
@@ -125,4 +126,35 @@ describe('one follow state, everywhere', () => {
       ]);
     },
   );
+
+  it('after a toggle without an answer, every screen beneath is busy until the server tells, then shows it', async () => {
+    const check = deferred();
+    const { harness } = mount();
+    await settle();
+    act(() => harness.navigation.push('Notification'));
+    await settle();
+    act(() => harness.navigation.push('Search'));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Usuários' }));
+    await settle();
+    act(() => harness.navigation.push('ListPage', { listId: 'l-1' }));
+    await settle();
+    api.routes[`users/api/${CARLA}/follow`] = new ApiError('timeout of 8000ms exceeded');
+    api.routes['users/api/check-is-following'] = () => check.promise;
+    fireEvent.press(screen.getByTestId('list-page-follow'));
+    await settle();
+
+    const buttons = () => [
+      screen.getByTestId('list-page-follow', hidden),
+      searchButton(),
+      notificationButton(),
+      profileButton(),
+    ];
+    for (const button of buttons()) expect(button).toBeDisabled();
+    await act(async () => check.resolve([{ id: CARLA, isFollowing: true }]));
+    for (const button of buttons()) {
+      expect(button).toBeEnabled();
+      expect(button).toHaveTextContent('Seguindo');
+    }
+  });
 });

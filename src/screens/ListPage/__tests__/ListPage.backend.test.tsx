@@ -35,16 +35,16 @@ const follows = () => file.backend.state().follows.get(ANA)?.has(CARLA) === true
 
 describe('list page against the dev backend', () => {
   it.each([
-    ['applied and its answer lost', { lose: true }, true, 'Seguindo'],
-    ['dropped unapplied', { drop: true }, false, 'Seguir'],
+    ['applied and its answer lost', () => file.control.lose(FOLLOW), true, 'Seguindo'],
+    ['dropped unapplied', () => file.control.fault({ path: FOLLOW, drop: true }), false, 'Seguir'],
   ])(
     'a follow whose answer never comes, %s: the page asks and shows the server’s state',
-    async (_case, fault, applied, label) => {
+    async (_case, arrange, applied, label) => {
       const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
       await mount();
       expect(screen.getByTestId('list-page-follow')).toHaveTextContent('Seguir');
       const from = (await file.control.requests()).length;
-      await file.control.fault({ path: FOLLOW, ...fault });
+      await arrange();
 
       await act(async () => fireEvent.press(screen.getByTestId('list-page-follow')));
       // asked again once the toggle got no answer
