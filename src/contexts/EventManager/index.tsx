@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -38,10 +30,13 @@ export type EventManagerContextValue = {
 
 const EventManagerContext = createContext<EventManagerContextValue | null>(null);
 
-/** The event consumers see now, and those triggered after it that wait their turn. */
-type Delivery = { event: EventManagerEvent | null; queue: EventManagerEvent[] };
+/**
+ * The event consumers see now (`fresh` until their effects have run for it), and those triggered
+ * after it that wait their turn.
+ */
+type Delivery = { event: EventManagerEvent | null; queue: EventManagerEvent[]; fresh: boolean };
 
-const NOTHING_DELIVERED: Delivery = { event: null, queue: [] };
+const NOTHING_DELIVERED: Delivery = { event: null, queue: [], fresh: false };
 
 const isLink = (event: EventManagerEvent | null) =>
   event?.type === EVENT_TYPE.DYNAMIC_LINK_REDIRECT;
@@ -50,28 +45,25 @@ export function EventManagerProvider({ children }: { children: ReactNode }) {
   const [delivery, setDelivery] = useState<Delivery>(NOTHING_DELIVERED);
   const [globalState, setGlobalState] = useState<GlobalState>({});
   const logged = useSelector((state: RootState) => state.auth.logged);
-  // an event is set and its consumers have not run yet: later triggers wait in the queue
-  const delivering = useRef(false);
 
   // Every trigger is a new object, handed to the consumers on a render of its own, in order, so
-  // that effects keyed on `event` run once per trigger, also for triggers of one batch.
+  // that effects keyed on `event` run once per trigger, also for the triggers of one batch: one
+  // made while the last is still fresh waits in the queue.
   const triggerEvent = useCallback((next: EventManagerEvent) => {
     const event = { ...next };
-    if (delivering.current) {
-      setDelivery((held) => ({ ...held, queue: [...held.queue, event] }));
-      return;
-    }
-    delivering.current = true;
-    setDelivery((held) => ({ ...held, event }));
+    setDelivery((held) =>
+      held.fresh ? { ...held, queue: [...held.queue, event] } : { event, queue: [], fresh: true },
+    );
   }, []);
-  // runs after the consumers' effects of the same render: they have seen `event`
+  // runs after the consumers' effects of the same render: they have seen `event`, the next goes
   useEffect(() => {
-    if (delivery.queue.length === 0) {
-      delivering.current = false;
-      return;
-    }
+    if (!delivery.fresh) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDelivery(({ queue: [next, ...rest] }) => ({ event: next ?? null, queue: rest }));
+    setDelivery((held) => {
+      const [next, ...rest] = held.queue;
+      if (next) return { event: next, queue: rest, fresh: true };
+      return held.fresh ? { ...held, fresh: false } : held;
+    });
   }, [delivery]);
 
   const updateState = useCallback(
@@ -99,6 +91,7 @@ export function EventManagerProvider({ children }: { children: ReactNode }) {
       setDelivery((held) => ({
         event: isLink(held.event) ? held.event : null,
         queue: held.queue.filter(isLink),
+        fresh: true,
       }));
       setGlobalState((prev) => (prev.navigate === undefined ? {} : { navigate: prev.navigate }));
     }
