@@ -12,6 +12,7 @@ import {
 } from './auth';
 import { BUS_EVENT, triggerEvent } from './eventBus';
 import { refreshProviderIdToken } from './firebaseAuth';
+import { answerOfFailure } from './httpFailure';
 import { logApiRequest, logException, logInfo } from './logger';
 import { maskedJson } from './mask';
 import { addStorageListener, getFromStorage, removeFromStorage, saveInStorage } from './storage';
@@ -118,14 +119,11 @@ const signedOutError = (sent = false) =>
     { notSent: !sent, signedOut: true, isCancel: true },
   );
 
-function answerOf(error: unknown): HttpAnswer | undefined {
-  if (!isAxiosError(error) || !error.response) return undefined;
-  return { status: error.response.status, data: error.response.data };
-}
+const answerOf = (error: unknown): HttpAnswer | undefined => answerOfFailure(error);
 
-// A failure of the HTTP client without an answer: no network, or the time-out ran out.
+// A failure of the HTTP client without an answer: no network, a cut answer, or the time-out ran out.
 const isNetworkFailure = (error: unknown) =>
-  isAxiosError(error) && !error.response && !isCancel(error);
+  isAxiosError(error) && !answerOf(error) && !isCancel(error);
 
 const isSignedOutFailure = (error: unknown) => error instanceof AuthError && error.signedOut;
 

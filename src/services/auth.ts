@@ -1,10 +1,11 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { APP_CONSTANTS } from '../constants/appConstants';
 import { CLIENT_ID, SETTINGS } from '../constants/settings';
 import type { AuthenticationPayload } from '../store/actions';
 import axios from './http';
 import { logAnalyticsEvent } from './analytics';
+import { answerOfFailure } from './httpFailure';
 import { logApiRequest, logException, logInfo } from './logger';
 import { MASK } from './mask';
 import { getFromStorage, removeFromStorage, saveInStorage } from './storage';
@@ -74,8 +75,7 @@ class UnreadableAnswer extends Error {
 
 function answerOf(error: unknown): HttpAnswer | undefined {
   if (error instanceof UnreadableAnswer) return error.response;
-  if (!isAxiosError(error) || !error.response) return undefined;
-  return { status: error.response.status, data: error.response.data };
+  return answerOfFailure(error);
 }
 
 function kindOf(answer: HttpAnswer | undefined): AuthFailureKind {

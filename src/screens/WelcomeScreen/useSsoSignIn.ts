@@ -9,6 +9,7 @@ import type { WelcomeStackParamList } from '../../navigation/types';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { getUserOnboardingInfo, saveAuthenticationInfoInStorage } from '../../services/auth';
 import axios from '../../services/http';
+import { answerOfFailure } from '../../services/httpFailure';
 import { logException, logInfo } from '../../services/logger';
 import { removeFromStorage, saveInStorage } from '../../services/storage';
 import { signInWithApple, signInWithGoogle, type SsoSignInResult } from '../../services/ssoSignIn';
@@ -64,7 +65,7 @@ const PROVIDER_FAILURE: Record<SsoProvider, string> = {
 };
 
 function isNetworkFailure(error: unknown): boolean {
-  if (isAxiosError(error)) return !error.response && !isCancel(error);
+  if (isAxiosError(error)) return !answerOfFailure(error) && !isCancel(error);
   return (error as { code?: string } | null)?.code === 'auth/network-request-failed';
 }
 
