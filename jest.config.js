@@ -23,7 +23,6 @@ const esm = [
   '@algolia/.*',
   'styled-components',
   'lottie-react-native',
-  '@lottiefiles/.*',
   '@microsoft/.*',
   '@nevware21/.*',
   'jose',

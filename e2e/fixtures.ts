@@ -13,10 +13,15 @@ export type BackendControl = {
   url: string;
   /** the state back to the seed: data, faults, tokens and the request log */
   reset: () => Promise<void>;
-  /** the next `times` requests to `path` are delayed, answered with `status`, or dropped */
+  /**
+   * the next `times` requests to `path` are held, delayed, answered with `status`, dropped
+   * (`drop`: nothing applied, the answer cut), or applied with their answer cut (`lose`)
+   */
   fault: (fault: Partial<Fault> & { path: string }) => Promise<void>;
-  /** the answers of the next `times` requests to `path` wait until `release` */
+  /** the next `times` requests to `path` wait until `release`; a caller that gave up applies nothing */
   hold: (path: string, times?: number) => Promise<void>;
+  /** the next `times` requests to `path` are applied, and their answers never arrive */
+  lose: (path: string, times?: number) => Promise<void>;
   /** resolves once `count` requests are held */
   waitHeld: (count?: number) => Promise<void>;
   /** lets the held requests of `path` (all of them without one) be answered */
@@ -43,6 +48,7 @@ function controlOf(url: string): BackendControl {
     reset: () => post('reset'),
     fault: (fault) => post('faults', fault),
     hold: (path, times = 1) => post('faults', { path, hold: true, times }),
+    lose: (path, times = 1) => post('faults', { path, lose: true, times }),
     waitHeld: async (count = 1) => {
       const answer = await fetch(new URL(`__control/held?count=${count}`, url));
       if (!answer.ok) throw new Error(`${count} held requests did not come (${answer.status})`);

@@ -64,6 +64,29 @@ test('a member who finished the tutorial goes straight to the shared list', asyn
   expect(consoleErrors).toEqual([]);
 });
 
+test('a shared list that opened the app over an expired stored sign-in opens after the next sign-in', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  // the stored sign-in turns out expired at start, and cannot be renewed: the app logs out
+  const record = await signedInRecord(backend.url);
+  await backend.expireTokens();
+  await openSignedIn(page, { ...record, refresh_token: 'spent' }, SHARED_LIST);
+  await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
+
+  await signInThroughForm(page);
+  await expect(page.getByTestId('screen-ListPage').getByTestId('list-page-title')).toHaveText(
+    'Skincare',
+    { timeout: 30000 },
+  );
+  // the expired token and the refused renewal are the only errors
+  expect(consoleErrors).toEqual([
+    'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+    'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+  ]);
+});
+
 test('offline at the end of the feed: the offline page, and back online the feed reloads', async ({
   page,
   backend,

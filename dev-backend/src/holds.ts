@@ -2,13 +2,21 @@
  * Requests held by a `hold` fault: each waits, unanswered, until a test releases it (or the
  * backend is reset), so that a test can decide exactly when an answer arrives.
  */
-export type HeldRequest = { method: string; url: string; release: () => void };
+export type HeldRequest = {
+  method: string;
+  url: string;
+  release: () => void;
+  /** settles once the request's answer is written, or its caller has gone */
+  ended: Promise<void>;
+};
 
 type Waiter = { count: number; resolve: () => void; timer: ReturnType<typeof setTimeout> };
 
 export function createHolds() {
   let held: HeldRequest[] = [];
   let waiters: Waiter[] = [];
+  // released requests that have not ended yet
+  const running = new Set<Promise<void>>();
 
   const wake = () => {
     waiters = waiters.filter((waiter) => {
@@ -20,10 +28,10 @@ export function createHolds() {
   };
 
   return {
-    /** Resolves when the request is released. */
-    hold(method: string, url: string): Promise<void> {
+    /** Resolves when the request is released; `ended` tells when it has run to its end. */
+    hold(method: string, url: string, ended: Promise<void>): Promise<void> {
       return new Promise<void>((release) => {
-        held.push({ method, url, release });
+        held.push({ method, url, release, ended });
         wake();
       });
     },
@@ -32,8 +40,16 @@ export function createHolds() {
       const matches = (r: HeldRequest) => path === undefined || r.url.split('?')[0] === path;
       const released = held.filter(matches);
       held = held.filter((r) => !matches(r));
-      for (const request of released) request.release();
+      for (const request of released) {
+        running.add(request.ended);
+        void request.ended.then(() => running.delete(request.ended));
+        request.release();
+      }
       return released.length;
+    },
+    /** Resolves once every request released so far has been answered or dropped. */
+    settled(): Promise<void> {
+      return Promise.all([...running]).then(() => undefined);
     },
     /** Resolves true once `count` requests are held, false after `timeoutMs`. */
     waitFor(count: number, timeoutMs: number): Promise<boolean> {

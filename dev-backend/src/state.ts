@@ -27,9 +27,12 @@ export type Fault = {
   method?: string;
   status?: number;
   delayMs?: number;
+  /** nothing is applied, and the answer is begun and cut */
   drop?: boolean;
   /** the request waits until a test releases it (`/__control/release`) */
   hold?: boolean;
+  /** the request is applied, and its answer is begun and cut */
+  lose?: boolean;
   times: number;
 };
 

@@ -27,8 +27,13 @@ export function controlOf(backend: TestBackend) {
     reset: () => post('reset'),
     fault: (fault: Partial<Fault> & { path: string }) => post('faults', fault),
     expireTokens: () => post('expire-tokens'),
-    /** Holds the answers of the next `times` requests to `path` until `release`. */
+    /**
+     * Holds the next `times` requests to `path` until `release`; one whose caller gave up
+     * meanwhile applies nothing.
+     */
     hold: (path: string, times = 1) => post('faults', { path, hold: true, times }),
+    /** The next `times` requests to `path` are applied, and their answers cut on their way. */
+    lose: (path: string, times = 1) => post('faults', { path, lose: true, times }),
     /** Resolves once `count` requests are held (fails when they do not come). */
     waitHeld: async (count = 1) => {
       await axios.get(`${backend.url}__control/held`, { params: { count }, timeout: 0 });

@@ -9,6 +9,7 @@ type FaultBody = {
   delayMs?: unknown;
   drop?: unknown;
   hold?: unknown;
+  lose?: unknown;
   times?: unknown;
 };
 
@@ -43,11 +44,11 @@ export function registerControlRoutes(backend: Backend): void {
     return { reset: true };
   });
 
-  // The next `times` requests to `path` (no query; of `method` when given) are delayed, answered
-  // with `status`, or dropped.
+  // The next `times` requests to `path` (no query; of `method` when given) are held, delayed,
+  // answered with `status`, dropped, or applied with their answer lost (see `faults.ts`).
   app.post('/__control/faults', async (request, reply) => {
     const body = (request.body ?? {}) as FaultBody;
-    const { path, method, status, delayMs, drop, hold } = body;
+    const { path, method, status, delayMs, drop, hold, lose } = body;
     const times = body.times ?? 1;
     const valid =
       typeof path === 'string' &&
@@ -57,8 +58,13 @@ export function registerControlRoutes(backend: Backend): void {
       (delayMs === undefined || isCount(delayMs)) &&
       (drop === undefined || typeof drop === 'boolean') &&
       (hold === undefined || typeof hold === 'boolean') &&
+      (lose === undefined || typeof lose === 'boolean') &&
       isCount(times) &&
-      (status !== undefined || delayMs !== undefined || drop === true || hold === true);
+      (status !== undefined ||
+        delayMs !== undefined ||
+        drop === true ||
+        hold === true ||
+        lose === true);
     if (!valid) return reply.code(400).send({ error: 'invalid fault' });
     backend.state().faults.push({
       path,
@@ -67,6 +73,7 @@ export function registerControlRoutes(backend: Backend): void {
       delayMs: delayMs as number | undefined,
       drop: drop === true,
       hold: hold === true,
+      lose: lose === true,
       times,
     });
     return { faults: backend.state().faults.filter((f) => f.times > 0).length };
@@ -88,7 +95,10 @@ export function registerControlRoutes(backend: Backend): void {
     if (path !== undefined && typeof path !== 'string') {
       return reply.code(400).send({ error: 'invalid path' });
     }
-    return { released: backend.holds.release(path) };
+    const released = backend.holds.release(path);
+    // answered once what it let go has run to its end: its answer written, or dropped
+    await backend.holds.settled();
+    return { released };
   });
 
   // Every access token issued so far is refused from now on, as if it had expired.

@@ -1,3 +1,4 @@
+import { applyFault, registerFaultAnswers } from '../faults';
 import type { Backend } from '../server';
 import { denyKey, hasGatewayKey } from '../tokens';
 import { SEARCH_PREFIX } from './search';
@@ -25,8 +26,6 @@ const outsideGateway = (path: string) =>
   path.startsWith(`${SEARCH_PREFIX}/`) ||
   isControl(path);
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The API gateway in front of the services: the subscription key check, plus the request log and
  * the injected faults that tests use.
@@ -45,22 +44,9 @@ export function registerGateway(backend: Backend): void {
       authorization: typeof request.headers.authorization === 'string',
     });
 
-    const fault = state.faults.find(
-      (f) => f.path === path && f.times > 0 && (!f.method || f.method === request.method),
-    );
-    if (!fault) return;
-    fault.times -= 1;
-    if (fault.hold) await backend.holds.hold(request.method, request.url);
-    if (fault.delayMs) await sleep(fault.delayMs);
-    if (fault.drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return;
-    }
-    if (fault.status !== undefined) {
-      return reply.code(fault.status).send({ statusCode: fault.status, message: 'Injected fault' });
-    }
+    return applyFault(backend, request, reply, path);
   });
+  registerFaultAnswers(app);
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || isWebExportRequest(request)) return;

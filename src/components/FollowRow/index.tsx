@@ -92,10 +92,12 @@ export class FollowRow extends PureComponent<FollowRowProps, FollowRowState> {
         </TouchableOpacity>
       );
     }
+    // a member whose follow state is not known takes no press
     return (
       <Button
         type="follow"
         following={item.isFollowing === true}
+        loading={this.props.isUser === true && typeof item.isFollowing !== 'boolean'}
         onPress={this.itemFollow}
         testID="follow-row-follow"
       >

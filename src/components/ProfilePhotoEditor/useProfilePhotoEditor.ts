@@ -7,6 +7,7 @@ import { useProfileUserConsumer, type UserProfileRecord } from '../../contexts/P
 import { useSessionGuard } from '../../hooks/useSessionGuard';
 import { CallApi, type ApiError } from '../../services/api';
 import { logException } from '../../services/logger';
+import { isOutcomeUnknown } from '../../services/outcome';
 import { buildProfilePhotoForm, PROFILE_PATH } from './profilePhotoForm';
 
 export const PHOTO_SAVE_FAILED = 'Não foi possível atualizar sua foto. Tente novamente.';
@@ -22,10 +23,23 @@ const photoOf = (profile: unknown) => (isRecord(profile) ? profile.photoSource :
 const withPhoto = (profile: ProfileState, photoSource: string | null): ProfileState =>
   isRecord(profile) ? { ...profile, photoSource } : profile;
 
+/** The photo the server holds for the member; undefined when it cannot tell. */
+async function photoOnServer(): Promise<string | null | undefined> {
+  try {
+    const answer = await CallApi<Partial<UserProfileRecord>>({ path: 'users/api/profile' });
+    const photo = answer?.photoSource;
+    return typeof photo === 'string' || photo === null ? photo : undefined;
+  } catch (error) {
+    if (!isCancel(error)) void logException(error);
+    return undefined;
+  }
+}
+
 /**
  * The editor's state and its save: the new photo shows everywhere at once and goes to the
  * server; a failure puts the photo before it back, unless another has been chosen since, and says
- * so. One save at a time; its end closes the editor only if it is still the opening it came from.
+ * so. A save without an answer asks the profile first, and shows the photo the server holds. One
+ * save at a time; its end closes the editor only if it is still the opening it came from.
  */
 export function useProfilePhotoEditor() {
   const { showMediaEditor, setShowMediaEditor, isLoggedUser, user } = usePhotoEditorConsumer();
@@ -51,35 +65,43 @@ export function useProfilePhotoEditor() {
         return;
       }
       saving.current = true;
-      const mine = opening.current;
-      const started = stamp();
-      const previous = photoOf(latestProfile.current) ?? null;
-      setProfile((shown) => withPhoto(shown, address));
-
-      let failure: unknown = null;
       try {
-        const data = await buildProfilePhotoForm(address);
-        const answer = await CallApi({
-          path: PROFILE_PATH,
-          type: 'PATCH',
-          data,
-          headers: { 'Content-Type': 'multipart/form-data' },
-        });
-        // a call that resolves with nothing never reached the server
-        if (answer === undefined) failure = new Error('The photo request was not sent');
-      } catch (error) {
-        failure = error;
+        const mine = opening.current;
+        const started = stamp();
+        const previous = photoOf(latestProfile.current) ?? null;
+        setProfile((shown) => withPhoto(shown, address));
+
+        let failure: unknown = null;
+        try {
+          const data = await buildProfilePhotoForm(address);
+          const answer = await CallApi({
+            path: PROFILE_PATH,
+            type: 'PATCH',
+            data,
+            headers: { 'Content-Type': 'multipart/form-data' },
+          });
+          // a call that resolves with nothing never reached the server
+          if (answer === undefined) failure = new Error('The photo request was not sent');
+        } catch (error) {
+          failure = error;
+        }
+        // after a log-out the profile is the next member's business
+        if (!isCurrent(started) || (failure as ApiError | null)?.signedOut) return;
+        if (failure) {
+          if (!isCancel(failure)) void logException(failure);
+          // without an answer the server may hold the new photo: the profile tells which it holds
+          const held = isOutcomeUnknown(failure) ? await photoOnServer() : undefined;
+          if (!isCurrent(started)) return;
+          const photo = held === undefined ? previous : held;
+          setProfile((shown) => (photoOf(shown) === address ? withPhoto(shown, photo) : shown));
+          if (photo === previous) {
+            Toast.show({ type: 'error', text1: PHOTO_SAVE_FAILED, position: 'bottom' });
+          }
+        }
+        if (opening.current === mine) setShowMediaEditor(false);
       } finally {
         saving.current = false;
       }
-      // after a log-out the profile is the next member's business
-      if (!isCurrent(started) || (failure as ApiError | null)?.signedOut) return;
-      if (failure) {
-        if (!isCancel(failure)) void logException(failure);
-        setProfile((shown) => (photoOf(shown) === address ? withPhoto(shown, previous) : shown));
-        Toast.show({ type: 'error', text1: PHOTO_SAVE_FAILED, position: 'bottom' });
-      }
-      if (opening.current === mine) setShowMediaEditor(false);
     },
     [stamp, isCurrent, setProfile, setShowMediaEditor],
   );

@@ -42,7 +42,8 @@ export type UserRowProps = {
 
 /**
  * One member of a follow list: photo, name, follower and in-common counts, and the follow button
- * when the entry has one. The list's owner flips `isFollowing` and passes the new item.
+ * when the entry has one. The list's owner flips `isFollowing` and passes the new item; while it
+ * is not known (no boolean), the button is busy and takes no press.
  */
 export const UserRow = memo(function UserRow({ item, onItemPress, onFollow }: UserRowProps) {
   const press = () => onItemPress?.(item);
@@ -60,6 +61,7 @@ export const UserRow = memo(function UserRow({ item, onItemPress, onFollow }: Us
         <Button
           type="follow"
           following={item.isFollowing === true}
+          loading={typeof item.isFollowing !== 'boolean'}
           onPress={() => onFollow?.(item)}
           testID="user-row-follow"
         >

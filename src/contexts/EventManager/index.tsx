@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -30,13 +30,42 @@ export type EventManagerContextValue = {
 
 const EventManagerContext = createContext<EventManagerContextValue | null>(null);
 
+/**
+ * The event consumers see now (`fresh` until their effects have run for it), and those triggered
+ * after it that wait their turn.
+ */
+type Delivery = { event: EventManagerEvent | null; queue: EventManagerEvent[]; fresh: boolean };
+
+const NOTHING_DELIVERED: Delivery = { event: null, queue: [], fresh: false };
+
+const isLink = (event: EventManagerEvent | null) =>
+  event?.type === EVENT_TYPE.DYNAMIC_LINK_REDIRECT;
+
 export function EventManagerProvider({ children }: { children: ReactNode }) {
-  const [event, setEvent] = useState<EventManagerEvent | null>(null);
+  const [delivery, setDelivery] = useState<Delivery>(NOTHING_DELIVERED);
   const [globalState, setGlobalState] = useState<GlobalState>({});
   const logged = useSelector((state: RootState) => state.auth.logged);
 
-  // every trigger is a new object, so effects keyed on `event` run once per trigger
-  const triggerEvent = useCallback((next: EventManagerEvent) => setEvent({ ...next }), []);
+  // Every trigger is a new object, handed to the consumers on a render of its own, in order, so
+  // that effects keyed on `event` run once per trigger, also for the triggers of one batch: one
+  // made while the last is still fresh waits in the queue.
+  const triggerEvent = useCallback((next: EventManagerEvent) => {
+    const event = { ...next };
+    setDelivery((held) =>
+      held.fresh ? { ...held, queue: [...held.queue, event] } : { event, queue: [], fresh: true },
+    );
+  }, []);
+  // runs after the consumers' effects of the same render: they have seen `event`, the next goes
+  useEffect(() => {
+    if (!delivery.fresh) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDelivery((held) => {
+      const [next, ...rest] = held.queue;
+      if (next) return { event: next, queue: rest, fresh: true };
+      return held.fresh ? { ...held, fresh: false } : held;
+    });
+  }, [delivery]);
+
   const updateState = useCallback(
     ({ key, value }: { key: string; value: unknown }) =>
       setGlobalState((prev) => ({ ...prev, [key]: value })),
@@ -52,16 +81,23 @@ export function EventManagerProvider({ children }: { children: ReactNode }) {
     [],
   );
 
-  // What one member left pending must not act for the next one: forget it at log-out.
+  // What one member left pending must not act for the next one: forget it at log-out. A shared
+  // list link is the device's, not the member's: the launch link (`navigate`) and a live one
+  // stay, to open after the next sign-in.
   const [wasLogged, setWasLogged] = useState(logged);
   if (wasLogged !== logged) {
     setWasLogged(logged);
     if (!logged) {
-      setEvent(null);
-      setGlobalState({});
+      setDelivery((held) => ({
+        event: isLink(held.event) ? held.event : null,
+        queue: held.queue.filter(isLink),
+        fresh: true,
+      }));
+      setGlobalState((prev) => (prev.navigate === undefined ? {} : { navigate: prev.navigate }));
     }
   }
 
+  const { event } = delivery;
   const value = useMemo(
     () => ({ event, triggerEvent, globalState, updateState, deleteState }),
     [event, triggerEvent, globalState, updateState, deleteState],

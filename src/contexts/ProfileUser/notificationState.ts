@@ -17,7 +17,10 @@ export function flipSender(list: NotificationRecord[], senderId: string): Notifi
   const theirs = (entry: NotificationRecord) =>
     entry.senderId !== undefined && entry.senderId !== null && String(entry.senderId) === senderId;
   if (!list.some(theirs)) return list;
+  // a state that is not known stays so
   return list.map((entry) =>
-    theirs(entry) ? { ...entry, isFollowing: !entry.isFollowing } : entry,
+    theirs(entry) && typeof entry.isFollowing === 'boolean'
+      ? { ...entry, isFollowing: !entry.isFollowing }
+      : entry,
   );
 }

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthenticationSuccess, createStore, Logout } from '../../store';
@@ -10,7 +10,7 @@ import {
   type EventManagerContextValue,
 } from '../EventManager';
 
-function setup() {
+function setup(beside?: ReactNode) {
   const store = createStore();
   let api!: EventManagerContextValue;
   const seen: unknown[] = [];
@@ -23,14 +23,15 @@ function setup() {
     }, [event]);
     return null;
   }
-  const view = render(
+  render(
     <Provider store={store}>
       <EventManagerProvider>
         <Consumer />
+        {beside}
       </EventManagerProvider>
     </Provider>,
   );
-  return { store, view, seen, get: () => api, Consumer };
+  return { store, seen, get: () => api };
 }
 
 describe('event manager', () => {
@@ -54,20 +55,55 @@ describe('event manager', () => {
     expect(get().globalState).toEqual({ showListInviteModal: true });
   });
 
-  it('forgets the pending redirect, the invite flag and the last event at log-out', () => {
-    const { get, store } = setup();
+  it('hands each of the triggers of one batch to every consumer, once and in order', () => {
+    const late: unknown[] = [];
+    // a second consumer, which answers the first event with one of its own
+    function Answering() {
+      const { event, triggerEvent } = useEventManagerConsumer();
+      useEffect(() => {
+        if (!event) return;
+        late.push(event.data);
+        if (event.data.id === 'a')
+          triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'c' } });
+      }, [event, triggerEvent]);
+      return null;
+    }
+    const { get, seen } = setup(<Answering />);
     act(() => {
-      store.dispatch(AuthenticationSuccess({ token: 't', userId: 'u1' }));
+      get().triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'a' } });
+      get().triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'b' } });
     });
-    act(() => get().updateState({ key: 'navigate', value: { screen: 'ListPage' } }));
-    act(() => get().updateState({ key: 'showListInviteModal', value: true }));
-    act(() => get().triggerEvent({ type: EVENT_TYPE.REFRESH_FEED_ON_RELOAD }));
-    act(() => {
-      store.dispatch(Logout());
-    });
-    expect(get().globalState).toEqual({});
-    expect(get().event).toBeNull();
+    expect(seen).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
+    expect(late).toEqual(seen);
+    // the last one stays for a consumer that mounts later
+    expect(get().event).toEqual({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'c' } });
   });
+
+  it.each([
+    ['the last event was the member’s', { type: EVENT_TYPE.FOLLOW_USER, data: { id: 'u2' } }, null],
+    [
+      'the last event is a live shared link',
+      { type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: { screen: 'ListPage' } },
+      { type: EVENT_TYPE.DYNAMIC_LINK_REDIRECT, data: { screen: 'ListPage' } },
+    ],
+  ])(
+    'keeps the device’s launch link across a log-out and forgets what was the member’s (%s)',
+    (_case, last, kept) => {
+      const { get, store } = setup();
+      act(() => {
+        store.dispatch(AuthenticationSuccess({ token: 't', userId: 'u1' }));
+      });
+      const link = { screen: 'ListPage', args: { listId: 'l1' } };
+      act(() => get().updateState({ key: 'navigate', value: link }));
+      act(() => get().updateState({ key: 'showListInviteModal', value: true }));
+      act(() => get().triggerEvent(last));
+      act(() => {
+        store.dispatch(Logout());
+      });
+      expect(get().globalState).toEqual({ navigate: link });
+      expect(get().event).toEqual(kept);
+    },
+  );
 
   it('keeps a link that arrived before sign-in for the shell to act on', () => {
     const { get, store } = setup();

@@ -8,6 +8,8 @@ import { FigureLabel, Figures, FigureValue, Figure, KpiCard } from './styles';
 export type BrandKpiCardProps = {
   item: KpiItem;
   onFollow: () => void;
+  /** the follow state is being asked again: the button is busy */
+  busy?: boolean;
   /** Inside another box: no background, fixed height or margins of its own. */
   detail?: boolean;
 };
@@ -16,6 +18,7 @@ export type BrandKpiCardProps = {
 export const BrandKpiCard = memo(function BrandKpiCard({
   item,
   onFollow,
+  busy = false,
   detail = false,
 }: BrandKpiCardProps) {
   const { width } = useWindowDimensions();
@@ -33,6 +36,7 @@ export const BrandKpiCard = memo(function BrandKpiCard({
       <Button
         type="follow"
         following={!!item.isFollowing}
+        loading={busy}
         onPress={onFollow}
         style={{ minWidth: 80 }}
         testID="brand-follow-button"

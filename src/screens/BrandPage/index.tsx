@@ -38,7 +38,7 @@ function BrandPageContent({ navigation, route, cancelToken }: BrandPageProps & C
   const brandId = String(route.params?.brandId ?? '');
   const screen = getRoute(navigation);
   const page = useBrandPage(brandId, cancelToken, screen);
-  const { record, donations, loadingRecord, loadingDonations, onFollow } = page;
+  const { record, donations, loadingRecord, loadingDonations, onFollow, followBusy } = page;
   const [loadingPosts, setLoadingPosts] = useState(true);
   const [blockMenu, setBlockMenu] = useState(false);
 
@@ -61,7 +61,7 @@ function BrandPageContent({ navigation, route, cancelToken }: BrandPageProps & C
           ) : null}
           <BrandLinks brand={record} />
           <KpiBox>
-            <BrandKpiCard item={record} onFollow={onFollow} detail />
+            <BrandKpiCard item={record} onFollow={onFollow} busy={followBusy} detail />
           </KpiBox>
         </Skeleton>
         <Skeleton
@@ -79,7 +79,16 @@ function BrandPageContent({ navigation, route, cancelToken }: BrandPageProps & C
         <Skeleton isLoading={loadingPosts} layout={LayoutPosts} testID="posts-skeleton" />
       </PageHead>
     ),
-    [record, donations, loadingRecord, loadingDonations, loadingPosts, onFollow, openMenu],
+    [
+      record,
+      donations,
+      loadingRecord,
+      loadingDonations,
+      loadingPosts,
+      onFollow,
+      followBusy,
+      openMenu,
+    ],
   );
 
   return (

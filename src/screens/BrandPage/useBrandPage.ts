@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
+import { isOutcomeUnknown } from '../../services/outcome';
 import type { CancelTokenApi } from '../../utils/cancelToken';
 import { createLoadTracker, type LoadTicket } from '../../utils/loadTracker';
 
@@ -123,6 +124,28 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
     }, [brandId, cancelToken, loads]),
   );
 
+  // A follow that got no answer (a time-out, a lost answer) may have been applied: the brand's
+  // record is asked again, and shows what the server holds; the button is busy meanwhile.
+  const [followBusy, setFollowBusy] = useState(false);
+  const askRecordAgain = useCallback(
+    async (id: string) => {
+      const current = loads.begin('record');
+      setFollowBusy(true);
+      try {
+        const answer = await CallApi<BrandPageRecord>({
+          path: brandPath(id),
+          cancelToken: cancelToken.refresh('follow'),
+        });
+        if (current() && answer) setRecord(withPageFields(answer));
+      } catch (error) {
+        if (!isCancel(error) && current()) void logException(error);
+      } finally {
+        setFollowBusy(false);
+      }
+    },
+    [loads, cancelToken],
+  );
+
   // One follow at a time: taps while a follow runs are ignored, so the page ends as the server does.
   const onFollow = useCallback(async () => {
     const { id, name, isFollowing } = record;
@@ -139,10 +162,11 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
       setRecord((current) => (current.id === id ? { ...current, isFollowing: next } : current));
     } catch (error) {
       if (!isCancel(error)) void logException(error);
+      if (isOutcomeUnknown(error)) await askRecordAgain(id);
     } finally {
       following.current = false;
     }
-  }, [record, cancelToken, screen]);
+  }, [record, cancelToken, screen, askRecordAgain]);
 
-  return { record, donations, loadingRecord, loadingDonations, onFollow };
+  return { record, donations, loadingRecord, loadingDonations, onFollow, followBusy };
 }

@@ -12,6 +12,8 @@ import { Buttons, OwnerLine, OwnerName, ShareLabel, Subtitle, Title, TopRow } fr
 
 export type ListPageHeaderProps = {
   record: Partial<PostList>;
+  /** whether the member follows the owner; not known (the button busy) when absent */
+  isFollowing?: boolean;
   isOwnList: boolean;
   onFollow: () => void;
   onShare: () => void;
@@ -20,6 +22,7 @@ export type ListPageHeaderProps = {
 /** The list's name, its owner, its counts, and the follow and share buttons. */
 export const ListPageHeader = memo(function ListPageHeader({
   record,
+  isFollowing,
   isOwnList,
   onFollow,
   onShare,
@@ -45,11 +48,12 @@ export const ListPageHeader = memo(function ListPageHeader({
         {!isOwnList ? (
           <Button
             type="follow"
-            following={record.isFollowing === true}
+            following={isFollowing === true}
+            loading={isFollowing === undefined}
             onPress={onFollow}
             testID="list-page-follow"
           >
-            {record.isFollowing ? 'Seguindo' : 'Seguir'}
+            {isFollowing ? 'Seguindo' : 'Seguir'}
           </Button>
         ) : null}
         <Button type="share" container onPress={onShare} testID="list-page-share">

@@ -16,19 +16,20 @@ export default function ListPage() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ListPage'>>();
   const listId = String(route.params?.listId ?? '');
   const page = useListPage(listId);
-  const { record, isOwnList, feedLoading, setFeedLoading, onFollow, onShare } = page;
+  const { record, isFollowing, isOwnList, feedLoading, setFeedLoading, onFollow, onShare } = page;
 
   const header = useMemo(
     () =>
       feedLoading ? null : (
         <ListPageHeader
           record={record}
+          isFollowing={isFollowing}
           isOwnList={isOwnList}
           onFollow={onFollow}
           onShare={() => void onShare()}
         />
       ),
-    [feedLoading, record, isOwnList, onFollow, onShare],
+    [feedLoading, record, isFollowing, isOwnList, onFollow, onShare],
   );
 
   return (

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
-import { followCheckPath, useFollowMember } from '../../hooks/useFollowMember';
+import {
+  followCheckPath,
+  useFollowMember,
+  useMemberFollowed,
+  useShownFollowState,
+} from '../../hooks/useFollowMember';
 import { useGetLists, type PostList } from '../../hooks/useGetData';
 import { useMounted } from '../../hooks/useMounted';
 import { useListShareText } from '../../hooks/useListShareText';
@@ -12,8 +17,9 @@ import type { FollowStatus } from '../../types/member';
 /**
  * The list page's data: the list record, whether the member follows its owner (asked once the
  * record is in, and only when it names an owner), the share text, and the follow and share
- * presses. Answers for a list no longer shown, after the page is gone, or (the check) after a
- * follow press, change nothing.
+ * presses. The owner's follow state follows every follow of them in the app (`FOLLOW_USER`), and
+ * is not known (the button busy) until the check has answered it. Answers for a list no longer
+ * shown, after the page is gone, or (the check) after a follow of the owner, change nothing.
  */
 export function useListPage(listId: string) {
   const { ListContent, setList, getList, loading } = useGetLists({ ListId: listId });
@@ -23,7 +29,7 @@ export function useListPage(listId: string) {
   const [feedLoading, setFeedLoading] = useState(true);
   const shown = useRef(listId);
   const mounted = useMounted();
-  // follow presses so far: a check asked before the latest press no longer tells the state
+  // follows of the owner so far: a check asked before the latest one no longer tells the state
   const presses = useRef(0);
 
   useEffect(() => {
@@ -39,34 +45,52 @@ export function useListPage(listId: string) {
   useEffect(() => {
     if (loading || !ownerId) return;
     const asked = listId;
-    const pressedBefore = presses.current;
-    CallApi<FollowStatus[]>({ path: followCheckPath([ownerId]), type: 'GET' })
-      .then((answer) => {
-        if (!mounted.current || shown.current !== asked) return;
-        if (presses.current !== pressedBefore) return;
-        const [first] = Array.isArray(answer) ? answer : [];
-        if (first)
-          setList((held) => ({ ...held, isFollowing: first.isFollowing === true }) as PostList);
-      })
-      .catch((error) => {
-        if (mounted.current) void logException(error);
-      });
+    // a follow of the owner while the check was on its way: its answer may be older, ask again
+    const ask = () => {
+      const pressedBefore = presses.current;
+      CallApi<FollowStatus[]>({ path: followCheckPath([ownerId]), type: 'GET' })
+        .then((answer) => {
+          if (!mounted.current || shown.current !== asked) return;
+          if (presses.current !== pressedBefore) return ask();
+          const [first] = Array.isArray(answer) ? answer : [];
+          // a malformed answer leaves the state not known
+          if (typeof first?.isFollowing === 'boolean') {
+            const { isFollowing } = first;
+            setList((held) => ({ ...held, isFollowing }) as PostList);
+          }
+        })
+        .catch((error) => {
+          if (mounted.current) void logException(error);
+        });
+    };
+    ask();
   }, [loading, ownerId, listId, setList, mounted]);
 
   const isOwnList = ownerId !== null && (profile as { id?: string }).id === ownerId;
 
-  const onFollow = useCallback(() => {
-    if (!ownerId) return;
+  // every follow of the owner from now on, pressed here or on any other screen
+  useMemberFollowed(ownerId, () => {
     presses.current += 1;
-    void follow({
-      id: ownerId,
-      wasFollowing: record.isFollowing === true,
-      flip: () => {
-        if (!mounted.current) return;
-        setList((held) => ({ ...held, isFollowing: !held.isFollowing }) as PostList);
-      },
-    });
-  }, [follow, ownerId, record.isFollowing, setList, mounted]);
+    setList((held) =>
+      typeof held.isFollowing === 'boolean'
+        ? ({ ...held, isFollowing: !held.isFollowing } as PostList)
+        : held,
+    );
+  });
+  const isFollowing = useShownFollowState(ownerId, record.isFollowing);
+  const onFollow = useCallback(() => {
+    if (!ownerId || typeof isFollowing !== 'boolean') return;
+    void follow({ id: ownerId, wasFollowing: isFollowing });
+  }, [follow, ownerId, isFollowing]);
 
-  return { record, ownerId, isOwnList, feedLoading, setFeedLoading, onFollow, onShare };
+  return {
+    record,
+    ownerId,
+    isFollowing,
+    isOwnList,
+    feedLoading,
+    setFeedLoading,
+    onFollow,
+    onShare,
+  };
 }

@@ -1,11 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button, ContentContainer, PageContainer, Typography } from '../../components';
 import { AuthHeader, AuthInput, AuthKeyboardView } from '../../components/AccountForm';
 import { APP_CONSTANTS } from '../../constants';
+import { useAccountField } from '../../hooks/useAccountForm';
 import { useMounted } from '../../hooks/useMounted';
 import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
 import type { WelcomeStackParamList } from '../../navigation/types';
@@ -29,8 +31,10 @@ export function loginFailureText(error: unknown): string {
 
 function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  // no rules: the token server alone judges what was typed
+  const { control } = useForm({ defaultValues: { email: '', password: '' } });
+  const email = useAccountField(control, 'email');
+  const password = useAccountField(control, 'password');
   const [loading, setLoading] = useState(false);
   const inFlight = useRef(false);
   const mounted = useMounted();
@@ -42,7 +46,7 @@ function LoginScreen({ navigation }: Props) {
     setLoading(true);
     try {
       // sent exactly as typed: no trimming, no change of case, no validation
-      const payload = await Authenticate({ username: email, password });
+      const payload = await Authenticate({ username: email.value, password: password.value });
       await removePreToken();
       dispatch(AuthenticationSuccess(payload));
     } catch (error) {
@@ -73,16 +77,16 @@ function LoginScreen({ navigation }: Props) {
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              value={email}
-              onChangeText={setEmail}
+              value={email.value}
+              onChangeText={email.onChange}
               testID="login-email"
             />
             <AuthInput
               type="password"
               placeholder="Digite sua senha"
               textContentType="password"
-              value={password}
-              onChangeText={setPassword}
+              value={password.value}
+              onChangeText={password.onChange}
               testID="login-password"
             />
           </Fields>
@@ -91,7 +95,7 @@ function LoginScreen({ navigation }: Props) {
               Você esqueceu sua senha?
             </Typography>
             <Pressable
-              onPress={() => navigation.navigate('ResetPassword', { username: email })}
+              onPress={() => navigation.navigate('ResetPassword', { username: email.value })}
               accessibilityRole="link"
               testID="login-reset-password"
             >

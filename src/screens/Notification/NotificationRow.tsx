@@ -56,6 +56,7 @@ export function NotificationRow({ item, onItemPress, onFollow }: NotificationRow
         <Button
           type="follow"
           following={item.isFollowing === true}
+          loading={typeof item.isFollowing !== 'boolean'}
           onPress={() => onFollow(item)}
           testID="notification-follow"
         >

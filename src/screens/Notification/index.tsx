@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { ContentContainer, Loader, PageContainer, Typography } from '../../components';
 import { PageHeader } from '../../components/PageHeader';
 import { useProfileUserConsumer, type NotificationRecord } from '../../contexts/ProfileUser';
+import { useFollowChecks } from '../../hooks/useFollowMember';
 import { NotificationItem } from './NotificationItem';
 import { EmptyBox, styles } from './styles';
 import { useNotificationActions } from './useNotificationActions';
@@ -29,6 +30,17 @@ export default function Notification() {
   const { notifications, isLoadingNotifications, updateViewedNotifications } =
     useProfileUserConsumer();
   const { onUserPress, onFollow } = useNotificationActions();
+  // a sender being asked again after an unanswered follow shows no follow state
+  const checking = useFollowChecks();
+  const shown = useMemo(
+    () =>
+      checking.size === 0
+        ? notifications
+        : notifications.map((n) =>
+            checking.has(String(n.senderId)) ? { ...n, isFollowing: undefined } : n,
+          ),
+    [notifications, checking],
+  );
 
   // On focus, and on every change while in front: whatever shows has been seen. Nothing shows
   // while they load (a count taken then would be that of none).
@@ -60,7 +72,7 @@ export default function Notification() {
   } else {
     body = (
       <FlatList
-        data={notifications}
+        data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.listEnd}

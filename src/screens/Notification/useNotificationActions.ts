@@ -37,12 +37,12 @@ export function useNotificationActions() {
     [navigation],
   );
 
-  // The follow event flips every notification of the sender (and any profile of theirs); a
-  // failure sends it again, which flips them back.
+  // The follow event flips every notification of the sender (and every screen that shows them);
+  // a failure sends it again, which flips them back. A state not known takes no press.
   const onFollow = useCallback(
     (item: NotificationRecord) => {
-      if (!isId(item.senderId)) return;
-      void follow({ id: String(item.senderId), wasFollowing: item.isFollowing, broadcast: true });
+      if (!isId(item.senderId) || typeof item.isFollowing !== 'boolean') return;
+      void follow({ id: item.senderId, wasFollowing: item.isFollowing });
     },
     [follow],
   );

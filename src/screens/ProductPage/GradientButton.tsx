@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
 
 import { Gradient, GradientLabel, GradientTouch } from './styles';
 
@@ -7,6 +8,8 @@ export type GradientButtonProps = {
   onPress: () => void;
   colorsGradient: readonly [string, string, ...string[]];
   follow?: boolean;
+  /** a spinner in place of the label, and no press */
+  loading?: boolean;
   testID?: string;
 };
 
@@ -15,12 +18,23 @@ export function GradientButton({
   onPress,
   colorsGradient,
   follow,
+  loading = false,
   testID,
 }: GradientButtonProps) {
   return (
     <Gradient colors={colorsGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} $follow={follow}>
-      <GradientTouch onPress={onPress} testID={testID} accessibilityRole="button">
-        <GradientLabel>{children}</GradientLabel>
+      <GradientTouch
+        onPress={onPress}
+        disabled={loading}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading, disabled: loading }}
+      >
+        {loading ? (
+          <ActivityIndicator size="small" color="white" />
+        ) : (
+          <GradientLabel>{children}</GradientLabel>
+        )}
       </GradientTouch>
     </Gradient>
   );

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { isCancel } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
@@ -10,11 +9,15 @@ import { CommentsSheet } from '../../components/CommentsSheet';
 import { useModal } from '../../contexts/Modal';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import type { HomeStackParamList } from '../../navigation/types';
+import {
+  useFollowMember,
+  useMemberFollowed,
+  useShownFollowState,
+} from '../../hooks/useFollowMember';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { CallApi } from '../../services/api';
-import { logException } from '../../services/logger';
 import type { SerializedPost } from '../../types/post';
 import { checkUrlToOpen, isEmpty, OpenWhatsApp, toText } from '../../utils';
+import { isId } from '../../utils/objects';
 import { getRoute } from '../../utils/navigation';
 import { GradientButton } from './GradientButton';
 import { ReadMoreText } from './ReadMoreText';
@@ -87,16 +90,18 @@ export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
     }, [OpenModalProductPage, onOpenModal, navigation]),
   );
 
-  const onFollow = async () => {
-    try {
-      await CallApi({
-        path: `users/api/${encodeURIComponent(String(post.ownerId))}/follow`,
-        type: 'POST',
-      });
-      setPost((held) => ({ ...held, isFollowing: !held.isFollowing }));
-    } catch (error) {
-      if (!isCancel(error)) logException(error);
-    }
+  // The author's follow state follows every follow of them in the app, from now on; it is not
+  // known (the button busy) when the post did not tell it, or while it is asked again.
+  const follow = useFollowMember();
+  useMemberFollowed(post.ownerId, () =>
+    setPost((held) =>
+      typeof held.isFollowing === 'boolean' ? { ...held, isFollowing: !held.isFollowing } : held,
+    ),
+  );
+  const isFollowing = useShownFollowState(post.ownerId, post.isFollowing);
+  const onFollow = () => {
+    if (!isId(post.ownerId) || isFollowing === undefined) return;
+    void follow({ id: post.ownerId, wasFollowing: isFollowing });
   };
 
   const onCallToAction = async () => {
@@ -140,11 +145,12 @@ export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
         {!ownPost && post.ownerId ? (
           <GradientButton
             follow
-            colorsGradient={post.isFollowing ? GREY : ORANGE}
+            colorsGradient={isFollowing ? GREY : ORANGE}
+            loading={isFollowing === undefined}
             onPress={onFollow}
             testID="product-follow"
           >
-            {post.isFollowing ? 'Seguindo' : 'Seguir'}
+            {isFollowing ? 'Seguindo' : 'Seguir'}
           </GradientButton>
         ) : null}
       </AuthorRow>

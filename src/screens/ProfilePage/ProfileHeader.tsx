@@ -74,6 +74,7 @@ export function ProfileHeader({
         <Button
           type="follow"
           following={isFollowing === true}
+          loading={typeof isFollowing !== 'boolean'}
           onPress={onFollow}
           testID="profile-follow"
         >

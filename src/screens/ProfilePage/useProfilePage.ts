@@ -1,13 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
-import { followCheckPath, useFollowMember } from '../../hooks/useFollowMember';
+import {
+  followCheckPath,
+  sameMember,
+  useFollowChecks,
+  useFollowMember,
+} from '../../hooks/useFollowMember';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { FollowerEntry, FollowStatus, UserSummary } from '../../types/member';
-import { flipEntries, flipSummary, PROFILE_PATHS, toEntries } from './profileState';
+import {
+  flipEntries,
+  flipSummary,
+  PROFILE_PATHS,
+  toEntries,
+  unknownState,
+  withUnknown,
+} from './profileState';
 
 type ListName = 'followers' | 'following';
 
@@ -78,8 +90,11 @@ export function useProfilePage(routeUserId: string | undefined) {
           if (mine !== summaryTag.current) return;
           const [first] = Array.isArray(summary) ? summary : [];
           const [state] = Array.isArray(status) ? status : [];
-          // an empty answer leaves the screen without a summary, as a failure does
-          if (first && state) setCurrentUser({ ...first, isFollowing: state.isFollowing === true });
+          // an empty or malformed answer leaves the screen without a summary, as a failure does:
+          // the follow state is not known, and the button takes no press
+          if (first && typeof state?.isFollowing === 'boolean') {
+            setCurrentUser({ ...first, isFollowing: state.isFollowing });
+          }
         })
         .catch((error) => {
           if (mine === summaryTag.current) void logException(error);
@@ -123,17 +138,34 @@ export function useProfilePage(routeUserId: string | undefined) {
     if (event?.type !== EVENT_TYPE.FOLLOW_USER || event.data?.id === undefined) return;
     const id = String(event.data.id);
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCurrentUser((user) => (user && user.id === id ? flipSummary(user) : user));
+    setCurrentUser((user) => (user && sameMember(user.id, id) ? flipSummary(user) : user));
     setFollowers((list) => flipEntries(list, id));
     setFollowings((list) => flipEntries(list, id));
   }, [event, setFollowers, setFollowings]);
 
+  // a follow state not known (no summary yet, or being asked again) takes no press
   const onFollow = useCallback(
     (id: string | undefined, wasFollowing: boolean | undefined) => {
-      if (!id) return;
-      void follow({ id, wasFollowing, broadcast: true });
+      if (!id || typeof wasFollowing !== 'boolean') return;
+      void follow({ id, wasFollowing });
     },
     [follow],
+  );
+
+  // what the screen shows: the state of a member being asked again is not known
+  const checking = useFollowChecks();
+  const shownUser = useMemo(
+    () =>
+      currentUser && checking.has(String(currentUser.id)) ? unknownState(currentUser) : currentUser,
+    [currentUser, checking],
+  );
+  const shownFollowers = useMemo(
+    () => withUnknown(followers.entries, checking),
+    [followers.entries, checking],
+  );
+  const shownFollowings = useMemo(
+    () => withUnknown(followings.entries, checking),
+    [followings.entries, checking],
   );
 
   const onToogleFollower = useCallback(() => {
@@ -153,12 +185,12 @@ export function useProfilePage(routeUserId: string | undefined) {
     profile,
     profileId,
     shownId,
-    currentUser,
+    currentUser: shownUser,
     loading,
     setLoading,
-    followers: followers.entries,
+    followers: shownFollowers,
     followersLoading: followers.isLoading,
-    followings: followings.entries,
+    followings: shownFollowings,
     followingsLoading: followings.isLoading,
     showFollowers,
     showFollowing,

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Button, ContentContainer, PageContainer, Typography } from '../../components';
 import { AuthHeader, AuthInput, AuthKeyboardView } from '../../components/AccountForm';
 import { useMounted } from '../../hooks/useMounted';
-import { useValidation } from '../../hooks/useValidation';
+import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { logException } from '../../services/logger';
 import { requestPasswordToken } from '../../services/passwordReset';
@@ -19,17 +19,19 @@ const REQUEST_FAILED = 'Erro ao tentar validar o e-mail. Tente novamente.';
 
 /** First screen of the password reset: the e-mail, to which account the SMS code goes. */
 export default function ResetPassword({ navigation, route }: Props) {
-  const [email, setEmail] = useState(route.params?.username ?? '');
+  const { control, handleSubmit } = useAccountForm<{ email: string }>({
+    defaultValues: { email: route.params?.username ?? '' },
+    rules: RULES,
+  });
+  const email = useAccountField(control, 'email', RULES);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
-  const { check, error } = useValidation({ email }, RULES);
 
-  const submit = async () => {
-    if (!check() || running.current) return;
+  const requestCode = async ({ email: requested }: { email: string }) => {
+    if (running.current) return;
     running.current = true;
     setLoading(true);
-    const requested = email;
     try {
       const answer = await requestPasswordToken(requested);
       if (mounted.current) {
@@ -47,6 +49,8 @@ export default function ResetPassword({ navigation, route }: Props) {
     }
   };
 
+  const submit = () => void handleSubmit(requestCode)();
+
   return (
     <PageContainer testID="screen-ResetPassword" noSpace>
       <AuthHeader />
@@ -62,9 +66,9 @@ export default function ResetPassword({ navigation, route }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               autoFocus
-              value={email}
-              onChangeText={setEmail}
-              error={error('email')}
+              value={email.value}
+              onChangeText={email.onChange}
+              error={email.error}
               testID="reset-email"
             />
           </Fields>

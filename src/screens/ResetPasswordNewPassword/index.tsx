@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { Button, ContentContainer, PageContainer, Typography } from '../../components';
 import { AuthHeader, AuthKeyboardView, PasswordFields } from '../../components/AccountForm';
 import { useMounted } from '../../hooks/useMounted';
-import { useValidation } from '../../hooks/useValidation';
+import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { logException } from '../../services/logger';
@@ -15,6 +15,10 @@ import { Fields } from '../ResetPassword/styles';
 
 type Props = StackScreenProps<WelcomeStackParamList, 'ResetPasswordNewPassword'>;
 
+type NewPasswordValues = { password: string; confirmPassword: string };
+
+const EMPTY: NewPasswordValues = { password: '', confirmPassword: '' };
+
 const RULES = {
   password: constraints.password('nova senha'),
   confirmPassword: constraints.confirmPassword('confirmação'),
@@ -23,19 +27,22 @@ const MAX_LENGTH = 16;
 
 function ResetPasswordNewPasswordScreen({ navigation, route }: Props) {
   const { code, phone, email } = route.params;
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const { control, handleSubmit, reset } = useAccountForm<NewPasswordValues>({
+    defaultValues: EMPTY,
+    rules: RULES,
+  });
+  const password = useAccountField(control, 'password', RULES);
+  const confirmation = useAccountField(control, 'confirmPassword', RULES);
   const [loading, setLoading] = useState(false);
   const [changed, setChanged] = useState(false);
   const running = useRef(false);
   const mounted = useMounted();
-  const { check, error, reset } = useValidation({ password, confirmPassword: confirmation }, RULES);
 
   const toast = (type: 'success' | 'error', text1: string, onHide?: () => void) =>
     Toast.show({ type, position: 'bottom', text1, visibilityTime: 2000, onHide });
 
-  const submit = async () => {
-    if (changed || running.current || !check()) return;
+  const sendPassword = async (values: NewPasswordValues) => {
+    if (running.current) return;
     running.current = true;
     setLoading(true);
     try {
@@ -43,14 +50,13 @@ function ResetPasswordNewPasswordScreen({ navigation, route }: Props) {
         email: email ?? '',
         phoneNumber: phone ?? '',
         token: code,
-        password,
-        passwordConfirmation: confirmation,
+        password: values.password,
+        passwordConfirmation: values.confirmPassword,
       });
       if (!mounted.current) return;
       setChanged(true);
-      setPassword('');
-      setConfirmation('');
-      reset();
+      // emptied, and quiet until the next press
+      reset(EMPTY);
       // back to the login screen below, once the member has read the toast
       toast('success', 'Senha alterada com sucesso!', () => {
         if (mounted.current) navigation.popTo('Login', {});
@@ -71,6 +77,11 @@ function ResetPasswordNewPasswordScreen({ navigation, route }: Props) {
     }
   };
 
+  const submit = () => {
+    if (changed || running.current) return;
+    void handleSubmit(sendPassword)();
+  };
+
   return (
     <PageContainer testID="screen-ResetPasswordNewPassword" noSpace>
       <AuthHeader />
@@ -83,16 +94,16 @@ function ResetPasswordNewPasswordScreen({ navigation, route }: Props) {
               autoFocus
               password={{
                 placeholder: 'Nova senha',
-                value: password,
-                onChangeText: setPassword,
-                error: error('password'),
+                value: password.value,
+                onChangeText: password.onChange,
+                error: password.error,
                 testID: 'reset-password',
               }}
               confirmation={{
                 placeholder: 'Confirmar nova senha',
-                value: confirmation,
-                onChangeText: setConfirmation,
-                error: error('confirmPassword'),
+                value: confirmation.value,
+                onChangeText: confirmation.onChange,
+                error: confirmation.error,
                 testID: 'reset-password-confirmation',
               }}
             />

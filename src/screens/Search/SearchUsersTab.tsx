@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Loader } from '../../components';
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { FollowRow, type FollowRowItem } from '../../components/FollowRow';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
-import { useFollowMember } from '../../hooks/useFollowMember';
+import { useFollowChecks, useFollowMember } from '../../hooks/useFollowMember';
 import { goToUserProfile } from '../../utils/navigation';
-import type { UserRowItem } from './searchData';
+import { withChecking, type UserRowItem } from './searchData';
 import { EmptyText } from './styles';
 import { useSearchUsers } from './useSearchResults';
 
@@ -18,17 +18,22 @@ const keyOf = (row: UserRowItem) => row.id;
 export function SearchUsersTab({ query }: { query: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { profile } = useProfileUserConsumer();
-  const { rows, loading, failed } = useSearchUsers(query, (profile as { id?: string }).id);
+  const { rows: found, loading, failed } = useSearchUsers(query, (profile as { id?: string }).id);
   const follow = useFollowMember();
+  const checking = useFollowChecks();
+  const rows = useMemo(() => withChecking(found, checking), [found, checking]);
 
   const onItemPress = useCallback(
     (item: FollowRowItem) => goToUserProfile({ navigation, userId: item.id }),
     [navigation],
   );
-  // the row flips through the event, here and on every profile; a failure sends it back
+  // the row flips through the event, here and on every screen; a row whose state is not known
+  // takes no press
   const onFollow = useCallback(
-    (item: FollowRowItem) =>
-      void follow({ id: item.id, wasFollowing: item.isFollowing === true, broadcast: true }),
+    (item: FollowRowItem) => {
+      if (typeof item.isFollowing !== 'boolean') return;
+      void follow({ id: item.id, wasFollowing: item.isFollowing });
+    },
     [follow],
   );
   const renderItem: ListRenderItem<UserRowItem> = useCallback(

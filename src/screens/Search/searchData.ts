@@ -1,3 +1,4 @@
+import { sameMember } from '../../hooks/useFollowMember';
 import type { PopularSearch } from '../../services/algolia';
 import type { FollowStatus } from '../../types/member';
 import type { Post } from '../../types/post';
@@ -89,12 +90,12 @@ export function typedRecord(
   };
 }
 
-/** A row of the members tab, with the fields that `FollowRow` shows. */
+/** A row of the members tab, with the fields that `FollowRow` shows; no `isFollowing` while it is not known. */
 export type UserRowItem = UserHit & {
   name?: string;
   image?: string;
   description: string;
-  isFollowing: boolean;
+  isFollowing?: boolean;
 };
 
 /** A hit's follower count as its row words it: 0 when the hit has none. */
@@ -116,14 +117,32 @@ export const userRows = (hits: UserHit[], selfId: string | undefined): UserRowIt
       isFollowing: false,
     }));
 
-/** Each row takes the state of the entry with its id, false when there is none. */
+/**
+ * Each row takes the state of the entry with its id, false when there is none; a check of the
+ * wrong shape, or an entry whose state is no boolean, leaves the row's state not known.
+ */
 export const withFollowStatus = (rows: UserRowItem[], statuses: unknown): UserRowItem[] => {
-  const list = Array.isArray(statuses) ? (statuses as FollowStatus[]) : [];
-  return rows.map((row) => ({
-    ...row,
-    isFollowing: list.find((s) => s?.id === row.id)?.isFollowing === true,
-  }));
+  const list = Array.isArray(statuses) ? (statuses as Partial<FollowStatus>[]) : null;
+  return rows.map((row) => {
+    const status = list?.find((s) => sameMember(s?.id, row.id));
+    const isFollowing = !list ? undefined : !status ? false : status.isFollowing;
+    return { ...row, isFollowing: typeof isFollowing === 'boolean' ? isFollowing : undefined };
+  });
 };
+
+/** The rows after a follow event: that member's known state flipped. */
+export const flipRows = (rows: UserRowItem[], id: unknown): UserRowItem[] =>
+  rows.map((row) =>
+    sameMember(row.id, id) && typeof row.isFollowing === 'boolean'
+      ? { ...row, isFollowing: !row.isFollowing }
+      : row,
+  );
+
+/** The rows as shown: those of members being asked again have no known state. */
+export const withChecking = (rows: UserRowItem[], checking: ReadonlySet<string>): UserRowItem[] =>
+  checking.size === 0
+    ? rows
+    : rows.map((row) => (checking.has(String(row.id)) ? { ...row, isFollowing: undefined } : row));
 
 /** The hits of an answer; none when it has no list of them. */
 export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Checkbox } from '../../components';
 import { AuthInput, focusNextInput, type InputRefs } from '../../components/AccountForm';
 import { useMounted } from '../../hooks/useMounted';
-import { useValidation } from '../../hooks/useValidation';
+import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import { CallAnonymousApi } from '../../services/api';
 import { cleanPhoneNumber, constraints } from '../../utils/validation';
 import { NO_SUGGESTIONS_ENTRY, useStepAnalytics } from './stepHooks';
@@ -12,6 +12,8 @@ import type { StepProps } from './stepProps';
 import { StepLayout } from './StepLayout';
 import { CHECKBOX_LOOK, styles } from './styles';
 import { useStepBack } from './useStepBack';
+
+type AccountInfoValues = { email: string; phoneNumber: string; checkedConfirmation: boolean };
 
 const RULES = {
   email: constraints.email('e-mail'),
@@ -23,19 +25,28 @@ const EMAIL_TAKEN = 'E-mail já cadastrado';
 
 /** Second step: e-mail, mobile phone and the terms box; the e-mail must be new to the backend. */
 export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepProps) {
-  const [email, setEmail] = useState(info.contactDetails.email ?? '');
-  const [phoneNumber, setPhone] = useState(info.contactDetails.phoneNumber ?? '');
-  const [terms, setTerms] = useState(false);
+  const { control, handleSubmit } = useAccountForm<AccountInfoValues>({
+    defaultValues: {
+      email: info.contactDetails.email ?? '',
+      phoneNumber: info.contactDetails.phoneNumber ?? '',
+      // the box starts unticked each time the step shows
+      checkedConfirmation: false,
+    },
+    rules: RULES,
+    prepare: (values) => ({ ...values, phoneNumber: cleanPhoneNumber(values.phoneNumber) }),
+  });
+  const emailField = useAccountField(control, 'email', RULES);
+  const phoneField = useAccountField(control, 'phoneNumber', RULES);
+  const termsField = useAccountField(control, 'checkedConfirmation', RULES);
+  const { value: email } = emailField;
+  const { value: phoneNumber } = phoneField;
+  const { value: terms } = termsField;
   const [checking, setChecking] = useState(false);
   const [takenEmail, setTakenEmail] = useState<string | null>(null);
   const emailNow = useRef(email);
   const checkRunning = useRef(false);
   const mounted = useMounted();
   const refs = useRef<InputRefs>({});
-  const { check, error } = useValidation(
-    { email, phoneNumber: cleanPhoneNumber(phoneNumber), checkedConfirmation: terms },
-    RULES,
-  );
   useStepAnalytics(navigation, 'cad_informacoes_conta');
   useStepBack(
     navigation,
@@ -55,26 +66,25 @@ export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepPr
   const changeEmail = (text: string) => {
     const next = text.toLowerCase();
     emailNow.current = next;
-    setEmail(next);
+    emailField.onChange(next);
     write({ email: next, phoneNumber, terms });
   };
 
   const changePhone = (_masked: string, raw?: string) => {
     const next = raw ?? '';
-    setPhone(next);
+    phoneField.onChange(next);
     write({ email, phoneNumber: next, terms });
   };
 
   const changeTerms = (checked: boolean) => {
-    setTerms(checked);
+    termsField.onChange(checked);
     write({ email, phoneNumber, terms: checked });
   };
 
-  const next = async () => {
-    if (!check() || checkRunning.current) return;
+  const checkEmail = async ({ email: checked }: AccountInfoValues) => {
+    if (checkRunning.current) return;
     checkRunning.current = true;
     setChecking(true);
-    const checked = email;
     try {
       const answer = await CallAnonymousApi<{ result?: boolean }>({
         path: `users/api/signup/already-exists/${encodeURIComponent(checked)}`,
@@ -98,6 +108,8 @@ export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepPr
     }
   };
 
+  const next = () => void handleSubmit(checkEmail)();
+
   return (
     <StepLayout
       title="Informações de conta"
@@ -117,7 +129,7 @@ export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepPr
         onSubmitEditing={() => focusNextInput(refs.current, 'phoneNumber')}
         value={email}
         onChangeText={changeEmail}
-        error={error('email') ?? (takenEmail === email ? EMAIL_TAKEN : undefined)}
+        error={emailField.error ?? (takenEmail === email ? EMAIL_TAKEN : undefined)}
         style={styles.field}
         testID="signup-email"
       />
@@ -131,7 +143,7 @@ export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepPr
         textContentType="telephoneNumber"
         value={phoneNumber}
         onChangeText={changePhone}
-        error={error('phoneNumber')}
+        error={phoneField.error}
         style={styles.field}
         testID="signup-phone"
       />
@@ -141,7 +153,7 @@ export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepPr
         applyStep={(step) => applyStep(step as 'term-info')}
         isChecked={terms}
         onPress={changeTerms}
-        error={error('checkedConfirmation')}
+        error={termsField.error}
         testID="signup-terms"
       />
     </StepLayout>

@@ -1,13 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { PasswordFields } from '../../components/AccountForm';
-import { useValidation } from '../../hooks/useValidation';
+import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import { constraints } from '../../utils/validation';
 import { useStepAnalytics } from './stepHooks';
 import type { CreatingStepProps } from './stepProps';
 import { StepLayout } from './StepLayout';
 import { styles } from './styles';
 import { useStepBack } from './useStepBack';
+
+type LoginInfoValues = { password: string; confirmPassword: string };
 
 const RULES = {
   password: constraints.password('senha'),
@@ -23,9 +25,15 @@ export function LoginInfoStep({
   onCreateAccount,
   loading,
 }: CreatingStepProps) {
-  const [password, setPassword] = useState(info.password.password);
-  const [confirmation, setConfirmation] = useState(info.password.passwordConfirmation);
-  const { check, error } = useValidation({ password, confirmPassword: confirmation }, RULES);
+  const { control, handleSubmit } = useAccountForm<LoginInfoValues>({
+    defaultValues: {
+      password: info.password.password,
+      confirmPassword: info.password.passwordConfirmation,
+    },
+    rules: RULES,
+  });
+  const password = useAccountField(control, 'password', RULES);
+  const confirmation = useAccountField(control, 'confirmPassword', RULES);
   useStepAnalytics(navigation, 'cad_senha');
   useStepBack(
     navigation,
@@ -33,18 +41,18 @@ export function LoginInfoStep({
   );
 
   const changePassword = (text: string) => {
-    setPassword(text);
-    setInfo({ password: { password: text, passwordConfirmation: confirmation } });
+    password.onChange(text);
+    setInfo({ password: { password: text, passwordConfirmation: confirmation.value } });
   };
 
   const changeConfirmation = (text: string) => {
-    setConfirmation(text);
-    setInfo({ password: { password, passwordConfirmation: text } });
+    confirmation.onChange(text);
+    setInfo({ password: { password: password.value, passwordConfirmation: text } });
   };
 
   const next = () => {
     if (loading) return;
-    if (check()) void onCreateAccount();
+    void handleSubmit(() => onCreateAccount())();
   };
 
   return (
@@ -58,16 +66,16 @@ export function LoginInfoStep({
         style={styles.field}
         password={{
           placeholder: '*Digite sua senha',
-          value: password,
+          value: password.value,
           onChangeText: changePassword,
-          error: error('password'),
+          error: password.error,
           testID: 'signup-password',
         }}
         confirmation={{
           placeholder: '*Confirme sua senha',
-          value: confirmation,
+          value: confirmation.value,
           onChangeText: changeConfirmation,
-          error: error('confirmPassword'),
+          error: confirmation.error,
           testID: 'signup-password-confirmation',
         }}
       />

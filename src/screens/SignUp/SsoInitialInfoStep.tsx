@@ -4,13 +4,19 @@ import { Modal } from 'react-native';
 import { Button, Checkbox, ContentContainer, Typography } from '../../components';
 import { AuthHeader } from '../../components/AccountForm';
 import { ToastHost } from '../../components/ToastHost';
-import { useValidation } from '../../hooks/useValidation';
+import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
 import { constraints } from '../../utils/validation';
 import { NameAndAgeFields } from './NameAndAgeFields';
 import { nicknameOf } from './signUpForm';
 import type { CreatingStepProps } from './stepProps';
 import { BlackArea, CHECKBOX_LOOK, Fields } from './styles';
 import { TermInfoStep } from './TermInfoStep';
+
+type SsoInfoValues = {
+  nickname: string;
+  birthdayConfirmation: boolean;
+  checkedConfirmation: boolean;
+};
 
 const RULES = {
   nickname: constraints.required('nome'),
@@ -26,24 +32,28 @@ export function SsoInitialInfoStep({
   onCreateAccount,
   loading,
 }: Omit<CreatingStepProps, 'applyStep'>) {
-  const [nickname, setNickname] = useState(info.nickname ?? '');
-  const [birthdayConfirmation, setBirthday] = useState(false);
-  const [terms, setTerms] = useState(false);
+  const { control, handleSubmit } = useAccountForm<SsoInfoValues>({
+    defaultValues: {
+      nickname: info.nickname ?? '',
+      birthdayConfirmation: false,
+      checkedConfirmation: false,
+    },
+    rules: RULES,
+  });
+  const nickname = useAccountField(control, 'nickname', RULES);
+  const birthday = useAccountField(control, 'birthdayConfirmation', RULES);
+  const terms = useAccountField(control, 'checkedConfirmation', RULES);
   const [termsOpen, setTermsOpen] = useState(false);
-  const { check, error } = useValidation(
-    { nickname, birthdayConfirmation, checkedConfirmation: terms },
-    RULES,
-  );
 
   const changeNickname = (text: string) => {
     const next = nicknameOf(text);
-    setNickname(next);
+    nickname.onChange(next);
     setInfo({ nickname: next });
   };
 
   const next = () => {
     if (loading) return;
-    if (check()) void onCreateAccount();
+    void handleSubmit(() => onCreateAccount())();
   };
 
   const closeTerms = () => setTermsOpen(false);
@@ -58,20 +68,20 @@ export function SsoInitialInfoStep({
         <Fields>
           <NameAndAgeFields
             placeholder="Nome"
-            nickname={nickname}
+            nickname={nickname.value}
             onChangeNickname={changeNickname}
-            nicknameError={error('nickname')}
-            ageConfirmed={birthdayConfirmation}
-            onChangeAge={setBirthday}
-            ageError={error('birthdayConfirmation')}
+            nicknameError={nickname.error}
+            ageConfirmed={birthday.value}
+            onChangeAge={birthday.onChange}
+            ageError={birthday.error}
           />
           <Checkbox
             {...CHECKBOX_LOOK}
             isTerm
             applyStep={() => setTermsOpen(true)}
-            isChecked={terms}
-            onPress={setTerms}
-            error={error('checkedConfirmation')}
+            isChecked={terms.value}
+            onPress={terms.onChange}
+            error={terms.error}
             testID="signup-terms"
           />
         </Fields>

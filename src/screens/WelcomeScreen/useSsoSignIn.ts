@@ -14,6 +14,7 @@ import {
   saveLoginProvider,
   savePreToken,
 } from '../../services/auth';
+import { answerOfFailure } from '../../services/httpFailure';
 import { logException, logInfo } from '../../services/logger';
 import { signInWithApple, signInWithGoogle, type SsoSignInResult } from '../../services/ssoSignIn';
 import { AuthenticationSuccess, useAppDispatch } from '../../store';
@@ -32,7 +33,7 @@ const PROVIDER_FAILURE: Record<SsoProvider, string> = {
 };
 
 function isNetworkFailure(error: unknown): boolean {
-  if (isAxiosError(error)) return !error.response && !isCancel(error);
+  if (isAxiosError(error)) return !answerOfFailure(error) && !isCancel(error);
   return (error as { code?: string } | null)?.code === 'auth/network-request-failed';
 }
 

@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
 import { AuthError, type HttpAnswer } from '../auth';
+import { answerOfFailure } from '../httpFailure';
 
 /**
  * Every rejection of `CallApi` and `CallAnonymousApi`. `response` holds the call's answer when
@@ -58,13 +59,10 @@ export const signedOutError = (sent = false) =>
     { notSent: !sent, signedOut: true, isCancel: true },
   );
 
-export function answerOf(error: unknown): HttpAnswer | undefined {
-  if (!isAxiosError(error) || !error.response) return undefined;
-  return { status: error.response.status, data: error.response.data };
-}
+export const answerOf = (error: unknown): HttpAnswer | undefined => answerOfFailure(error);
 
-// A failure of the HTTP client without an answer: no network, or the time-out ran out.
+// A failure of the HTTP client without an answer: no network, a cut answer, or the time-out ran out.
 export const isNetworkFailure = (error: unknown) =>
-  isAxiosError(error) && !error.response && !isCancel(error);
+  isAxiosError(error) && !answerOf(error) && !isCancel(error);
 
 export const isSignedOutFailure = (error: unknown) => error instanceof AuthError && error.signedOut;

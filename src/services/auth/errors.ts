@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { answerOfFailure } from '../httpFailure';
 
 /**
  * Why a grant failed: 'refused' when the token server turned the grant down (400 or 401),
@@ -39,8 +39,7 @@ export class UnreadableAnswer extends Error {
 
 export function answerOf(error: unknown): HttpAnswer | undefined {
   if (error instanceof UnreadableAnswer) return error.response;
-  if (!isAxiosError(error) || !error.response) return undefined;
-  return { status: error.response.status, data: error.response.data };
+  return answerOfFailure(error);
 }
 
 export function kindOf(answer: HttpAnswer | undefined): AuthFailureKind {

@@ -167,6 +167,20 @@ describe('validate with the account rules', () => {
     const result = validate({ nickname: '' }, { nickname: required('nome') }, { format: 'flat' });
     expect(result).toEqual(['Por favor preencher nome']);
   });
+
+  it('puts the field name before each message when the options ask for it', () => {
+    const result = validate(
+      { confirmPassword: '', password: 'Abcdefg1' },
+      { confirmPassword: confirmPassword('confirmação') },
+      { fullMessages: true },
+    );
+    expect(result).toEqual({
+      confirmPassword: [
+        'Confirm password Por favor preencher confirmação',
+        'Confirm password Senhas não conferem',
+      ],
+    });
+  });
 });
 
 it.each([

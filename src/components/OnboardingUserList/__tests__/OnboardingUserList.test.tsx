@@ -19,6 +19,8 @@ jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));
 
 let api: ReturnType<typeof holdCallApi>;
 
+/** A failure the server answered: the toggle was not applied. */
+const refused = () => new ApiError('500', { response: { status: 500, data: {} } });
 const DIEGO: PeopleSummary = { id: 'd', firstName: 'Diego Lima', followersAmount: 2 };
 const ELISA: PeopleSummary = { id: 'e', firstName: 'Elisa', lastName: 'Prado', followersAmount: 0 };
 const FABIO: PeopleSummary = { id: 'f', firstName: 'Fábio Rocha', isFollowing: true };
@@ -201,7 +203,7 @@ describe('OnboardingUserList marks', () => {
     expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguindo');
     const [first] = api.of('users/api/d/follow');
     expect(first.type).toBe('POST');
-    await act(async () => first.reject(new ApiError('500')));
+    await act(async () => first.reject(refused()));
     expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguir');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
 
@@ -209,7 +211,7 @@ describe('OnboardingUserList marks', () => {
     await pressFollow('Diego Lima');
     host.search('d');
     await answer(1, [{ ...DIEGO, isFollowing: true }]);
-    await act(async () => api.of('users/api/d/follow')[1].reject(new ApiError('500')));
+    await act(async () => api.of('users/api/d/follow')[1].reject(refused()));
     expect(followButtonOf('Diego Lima')).toHaveTextContent('Seguindo');
   });
 });

@@ -130,7 +130,11 @@ describe('the profile photo editor', () => {
   });
 
   it.each([
-    ['a failure', (reject: (e: unknown) => void) => reject(new ApiError('500'))],
+    [
+      'a refusal',
+      (reject: (e: unknown) => void) =>
+        reject(new ApiError('500', { response: { status: 500, data: {} } })),
+    ],
     [
       'a request that never went out',
       (_: unknown, resolve: (v: unknown) => void) => resolve(undefined),
@@ -148,6 +152,31 @@ describe('the profile photo editor', () => {
       expect.objectContaining({ type: 'error', text1: PHOTO_SAVE_FAILED }),
     );
   });
+
+  it.each([
+    ['holds the new photo', { photoSource: 'https://cdn/new.jpg' }, 'https://cdn/new.jpg', false],
+    ['holds the old one', { photoSource: OLD }, OLD, true],
+    ['cannot tell', new ApiError('Network Error'), OLD, true],
+  ])(
+    'after a save without an answer, asks the profile and shows the photo the server %s',
+    async (_case, profile, shownPhoto, told) => {
+      await mount();
+      await open();
+      await saveFromEditor();
+      await act(async () => patches()[0].reject(new ApiError('timeout of 8000ms exceeded')));
+      // asked while the editor stays open
+      const [asked] = calls.of('users/api/profile').slice(1);
+      expect(shown()).toBe(true);
+      await act(async () =>
+        profile instanceof Error ? asked.reject(profile) : asked.resolve(profile),
+      );
+      expect(photo()).toBe(shownPhoto);
+      expect(shown()).toBe(false);
+      expect(jest.mocked(Toast.show).mock.calls.some(([t]) => t.text1 === PHOTO_SAVE_FAILED)).toBe(
+        told,
+      );
+    },
+  );
 
   it('keeps a photo set since the failed save', async () => {
     await mount();

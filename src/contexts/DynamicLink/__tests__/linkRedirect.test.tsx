@@ -5,7 +5,13 @@ import { ThemeProvider } from 'styled-components/native';
 import { AppNavigationContainer } from '../../../navigation/AppNavigationContainer';
 import { LoggedStack } from '../../../navigation/LoggedStack';
 import { CallApi } from '../../../services/api';
-import { AuthenticationSuccess, createStore, useAppSelector, type AppStore } from '../../../store';
+import {
+  AuthenticationSuccess,
+  createStore,
+  Logout,
+  useAppSelector,
+  type AppStore,
+} from '../../../store';
 import { eventManagerProbe } from '../../../test-utils/eventManagerProbe';
 import { testTheme } from '../../../test-utils/renderWithTheme';
 import { EVENT_TYPE, EventManagerProvider } from '../../EventManager';
@@ -125,6 +131,30 @@ describe('shared list links', () => {
     expect(events().globalState.navigate).toBeUndefined();
     expect(screen.queryByText('Eba!')).toBeNull();
   });
+
+  it.each([
+    ['the link that launched the app', launchLink],
+    ['a link that arrived while the app ran', liveLink],
+  ])(
+    'opens %s after the next sign-in when the stored one ended before the tutorial flag came',
+    async (_case, link) => {
+      renderApp();
+      link('l-1');
+      await signIn();
+      // the stored sign-in turns out expired: the member is logged out, the flag never came
+      act(() => {
+        store.dispatch(Logout());
+      });
+      await settle();
+      expect(listPages()).toHaveLength(0);
+
+      await signIn();
+      await act(async () => answerTutorial(true));
+      await settle();
+      expect(listPages()).toHaveLength(1);
+      expect(screen.getByText('lista l-1')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['the link that launched the app', launchLink],

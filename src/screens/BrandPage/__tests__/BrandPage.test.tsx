@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { logAnalyticsScreenView } from '../../../services/analytics';
-import { CallApi } from '../../../services/api';
-import { routeCalls } from '../../../test-utils/deferred';
+import { ApiError, CallApi } from '../../../services/api';
+import { deferred, routeCalls } from '../../../test-utils/deferred';
 import { setTabBarVisible } from '../../../navigation/tabBar';
 import { AuthenticationSuccess, createStore } from '../../../store';
 import { renderInStack, RouteProbe } from '../../../test-utils/stackHarness';
@@ -162,6 +162,44 @@ describe('BrandPage', () => {
     fireEvent.press(screen.getByText('Seguir'));
     await screen.findByText('Seguindo');
     expect(api.log).toContain(`POST ${RECORD_PATH}/follow`);
+  });
+
+  it.each([
+    ['applied it', true, 'Seguindo', '7'],
+    ['did not apply it', false, 'Seguir', '6'],
+  ])(
+    'after a follow without an answer, asks the record again and shows it: the server %s',
+    async (_case, following, label, followers) => {
+      const follow = deferred();
+      const record = deferred();
+      answer({
+        [`${RECORD_PATH}/follow`]: () => follow.promise,
+        [RECORD_PATH]: { ...RECORD, followers: 6 },
+      });
+      await open();
+      api.routes[RECORD_PATH] = () => record.promise;
+      fireEvent.press(screen.getByText('Seguir'));
+      await act(async () => follow.reject(new ApiError('timeout of 8000ms exceeded')));
+      expect(count(RECORD_PATH)).toBe(2);
+      // busy while the server is asked
+      expect(screen.getByTestId('brand-follow-button')).toBeDisabled();
+      await act(async () =>
+        record.resolve({ ...RECORD, isFollowing: following, followers: Number(followers) }),
+      );
+      expect(screen.getByTestId('brand-follow-button')).toHaveTextContent(label);
+      screen.getByText(followers);
+    },
+  );
+
+  it('keeps the state after a follow the server refused, without asking again', async () => {
+    answer({
+      [`${RECORD_PATH}/follow`]: new ApiError('500', { response: { status: 500, data: {} } }),
+    });
+    await open();
+    fireEvent.press(screen.getByText('Seguir'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('brand-follow-button')).toHaveTextContent('Seguir');
+    expect(count(RECORD_PATH)).toBe(1);
   });
 
   it('blocks in two steps, asks the Home feed to reload and ends on Home', async () => {

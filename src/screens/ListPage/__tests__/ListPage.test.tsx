@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { ProfileUserProvider } from '../../../contexts/ProfileUser';
 import { ApiError, CallApi } from '../../../services/api';
 import { shareMessage } from '../../../services/share';
@@ -106,12 +107,14 @@ describe('list page', () => {
     expect(screen.getByText('Nenhuma lista encontrada')).toBeOnTheScreen();
   });
 
-  it('asks no follow check after a failed record, and offers "Seguir"', async () => {
+  it('asks no follow check after a failed record, and its follow button takes no press', async () => {
     answerList({ 'posts/api/get-list/': new ApiError('500') });
     mount();
     await settle();
     expect(asked().filter((c) => c.includes('check-is-following'))).toEqual([]);
-    expect(followLabel()).toHaveTextContent('Seguir');
+    await pressFollow();
+    expect(followLabel()).toBeDisabled();
+    expect(asked().filter((c) => c.startsWith('POST'))).toEqual([]);
   });
 
   it('offers only the share button on the member’s own list, and shares the text', async () => {
@@ -146,19 +149,45 @@ describe('list page', () => {
     await settle();
     await pressFollow();
     expect(followLabel()).toHaveTextContent('Seguindo');
-    await act(async () => call.reject(new ApiError('500')));
+    await act(async () =>
+      call.reject(new ApiError('500', { response: { status: 500, data: {} } })),
+    );
     expect(followLabel()).toHaveTextContent('Seguir');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 
-  it('keeps a follow pressed while the check was on its way when the check lands', async () => {
-    const check = deferred();
-    answerList({ 'users/api/check-is-following': () => check.promise });
-    mount();
+  it.each([
+    ['failed', new ApiError('500', { response: { status: 500, data: {} } })],
+    ['answered with the wrong shape', { id: OWNER, isFollowing: false }],
+    ['answered a state that is no boolean', [{ id: OWNER, isFollowing: 'sim' }]],
+  ])(
+    'keeps the follow button busy while the check is on its way, and after it %s',
+    async (_case, answer) => {
+      const check = deferred();
+      answerList({ 'users/api/check-is-following': () => check.promise });
+      mount();
+      await settle();
+      await pressFollow();
+      expect(followLabel()).toBeDisabled();
+      await act(async () =>
+        answer instanceof Error ? check.reject(answer) : check.resolve(answer),
+      );
+      await pressFollow();
+      expect(followLabel()).toBeDisabled();
+      expect(asked().filter((c) => c.startsWith('POST'))).toEqual([]);
+    },
+  );
+
+  it('asks again when the owner was followed elsewhere while the check was on its way', async () => {
+    const checks = [deferred(), deferred()];
+    let asks = 0;
+    answerList({ 'users/api/check-is-following': () => checks[asks++]!.promise });
+    const { harness } = mount();
     await settle();
-    await pressFollow();
-    expect(followLabel()).toHaveTextContent('Seguindo');
-    await act(async () => check.resolve([{ id: OWNER, isFollowing: false }]));
+    act(() => harness.events.triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: OWNER } }));
+    await act(async () => checks[0]!.resolve([{ id: OWNER, isFollowing: false }]));
+    expect(followLabel()).toBeDisabled();
+    await act(async () => checks[1]!.resolve([{ id: OWNER, isFollowing: true }]));
     expect(followLabel()).toHaveTextContent('Seguindo');
   });
 

@@ -7,16 +7,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { useProfileUserConsumer } from '../../../contexts/ProfileUser';
 import { logAnalyticsEvent } from '../../../services/analytics';
-import { CallApi } from '../../../services/api';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { ApiError, CallApi } from '../../../services/api';
+import { deferred } from '../../../test-utils/deferred';
+import { renderSignedIn } from '../../../test-utils/renderSignedIn';
 import type { SerializedPost } from '../../../types/post';
 import { OpenWhatsApp } from '../../../utils/links';
 import { callToAction, commentsLabel, ProductDetails, siteAddress } from '../ProductDetails';
 
-jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  CallApi: jest.fn(),
+}));
 jest.mock('../../../services/analytics', () => ({ logAnalyticsEvent: jest.fn() }));
 jest.mock('../../../utils/links', () => ({ OpenWhatsApp: jest.fn() }));
 jest.mock('../../../contexts/ProfileUser', () => ({ useProfileUserConsumer: jest.fn() }));
@@ -41,7 +46,7 @@ const navigationRef = createNavigationContainerRef<Record<string, object | undef
 
 function renderDetails(post: Partial<SerializedPost>, params: Record<string, unknown> = {}) {
   const Stack = createStackNavigator();
-  return renderWithTheme(
+  return renderSignedIn(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="ProductPage" initialParams={params}>
@@ -109,12 +114,27 @@ describe('product details', () => {
     expect(CallApi).toHaveBeenCalledWith({ path: 'users/api/brand%2F1/follow', type: 'POST' });
   });
 
-  it('a failed follow changes nothing', async () => {
-    (CallApi as jest.Mock).mockRejectedValue(new Error('500'));
+  it('a follow the server refuses turns back, and the member is told', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const call = deferred();
+    (CallApi as jest.Mock).mockReturnValue(call.promise);
     renderDetails({});
     fireEvent.press(screen.getByTestId('product-follow'));
-    await waitFor(() => expect(CallApi).toHaveBeenCalled());
+    expect(await screen.findByText('Seguindo')).toBeTruthy();
+    await act(async () =>
+      call.reject(new ApiError('500', { response: { status: 500, data: {} } })),
+    );
     expect(screen.getByText('Seguir')).toBeTruthy();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('shows the author’s follow state busy while it is not known, and sends nothing', () => {
+    renderDetails({ isFollowing: undefined });
+    const button = screen.getByTestId('product-follow');
+    expect(button).toBeDisabled();
+    expect(screen.queryByText('Seguir')).toBeNull();
+    fireEvent.press(button);
+    expect(CallApi).not.toHaveBeenCalled();
   });
 
   it('the WhatsApp call to action reports and opens the chat', () => {

@@ -16,7 +16,7 @@ import { useProfileUserConsumer } from '../../../contexts/ProfileUser';
 import { CallApi } from '../../../services/api';
 import { addEventListener, removeEventListener, triggerEvent } from '../../../services/eventBus';
 import { TestTabBar } from '../../../test-utils/TestTabBar';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { renderSignedIn } from '../../../test-utils/renderSignedIn';
 import ProductPage from '..';
 import { setTabBarVisible } from '../../../navigation/tabBar';
 import { productPath } from '../productReads';
@@ -49,7 +49,7 @@ const media = (mediaType: string, name: string) => ({
 
 function renderPage(params: Record<string, unknown>) {
   const Stack = createStackNavigator();
-  return renderWithTheme(
+  return renderSignedIn(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="ProductPage" component={ProductPage} initialParams={params} />
@@ -75,7 +75,7 @@ function Feed() {
 /** The page inside the shell's tabs, the Home stack holding the feed, the page and another screen. */
 function renderInShell() {
   const ref = createNavigationContainerRef();
-  renderWithTheme(
+  renderSignedIn(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator tabBar={TestTabBar} screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="HomeTab">

@@ -186,7 +186,8 @@ describe('what a profile asks', () => {
     await settle();
     const summaries = () => asked().filter((c) => c.includes('users/api/search')).length;
     expect(summaries()).toBe(1);
-    expect(screen.getByTestId('profile-follow')).toHaveTextContent(' Seguir');
+    // without a summary the follow state is not known: the button takes no press
+    expect(screen.getByTestId('profile-follow')).toBeDisabled();
 
     act(() => harness.navigation.navigate('Central'));
     act(() => harness.navigation.goBack());
@@ -255,10 +256,55 @@ describe('following', () => {
     await pressFollow();
     expect(followLabel()).toBe(' Seguindo');
     expect(countText()).toBe('5 Seguidores');
-    await act(async () => call.reject(new ApiError('500')));
+    await act(async () =>
+      call.reject(new ApiError('500', { response: { status: 500, data: {} } })),
+    );
     expect(followLabel()).toBe(' Seguir');
     expect(countText()).toBe('4 Seguidores');
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+
+  it('shows the button busy while the summary is on its way, and a press sends nothing', async () => {
+    const summary = deferred();
+    answerProfile({ 'users/api/search': () => summary.promise });
+    mount({ userId: 'u2' });
+    await settle();
+    await pressFollow();
+    expect(screen.getByTestId('profile-follow')).toBeDisabled();
+    expect(follows()).toEqual([]);
+    await act(async () => summary.resolve([{ id: 'u2', firstName: 'Diego', followersAmount: 4 }]));
+    expect(screen.getByTestId('profile-follow')).toBeEnabled();
+    expect(followLabel()).toBe(' Seguir');
+  });
+
+  it.each([
+    ['a failed check', new ApiError('500', { response: { status: 500, data: {} } })],
+    ['a check of the wrong shape', [{ id: 'u2', isFollowing: null }]],
+  ])('keeps the button busy after %s', async (_case, check) => {
+    answerProfile({ 'users/api/check-is-following': check });
+    mount({ userId: 'u2' });
+    await settle();
+    await pressFollow();
+    expect(screen.getByTestId('profile-follow')).toBeDisabled();
+    expect(follows()).toEqual([]);
+  });
+
+  it('flips a follow-list entry whose id came as a number', async () => {
+    answerProfile({
+      'users/api/followers': [entry(7 as never), entry('u3', { isFollowing: true })],
+      'users/api/following': [entry(7 as never)],
+    });
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-followers-count'));
+    await settle();
+    const [row] = screen.getAllByTestId('user-row-follow');
+    await act(async () => fireEvent.press(row!));
+    expect(follows()).toEqual(['POST users/api/7/follow']);
+    const { followers, followings } = screen.UNSAFE_getByType(ProfileHeader).props;
+    expect(followers[0].isFollowing).toBe(true);
+    expect(followings[0].isFollowing).toBe(true);
+    expect(screen.getAllByTestId('user-row-follow')[0]).toHaveTextContent('Seguindo');
   });
 
   it('keeps two mounted profiles and both of their lists in step', async () => {

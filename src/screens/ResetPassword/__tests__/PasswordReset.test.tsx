@@ -150,7 +150,10 @@ describe('password reset', () => {
 
   it('starts empty without an e-mail and asks for it', async () => {
     await openWelcomeRoute('ResetPassword', { username: '' });
-    fireEvent.press(screen.getByTestId('reset-continue'));
+    // the form's check settles in a later turn
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reset-continue'));
+    });
     expect(screen.getByText('Por favor preencher e-mail')).toBeOnTheScreen();
     expect(await codeRequests()).toEqual([]);
   });
@@ -272,7 +275,8 @@ describe('password reset', () => {
       expect(screen.getByTestId(field).props.maxLength).toBe(16);
     }
     const before = (await file.control.requests()).length;
-    sendNewPassword('abcdefgh');
+    // the form's check settles in a later turn
+    await act(async () => sendNewPassword('abcdefgh'));
     expect(
       screen.getByText('Por favor preencher com maiúscula, minúscula e número'),
     ).toBeOnTheScreen();

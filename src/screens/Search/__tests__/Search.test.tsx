@@ -348,6 +348,17 @@ describe('Search', () => {
     screen.getByText('vestido midi');
   });
 
+  it('keeps a member’s button busy when the check answers with the wrong shape', async () => {
+    api.routes['users/api/check-is-following'] = { u1: true };
+    await open();
+    await tab('Usuários');
+    const button = screen.getByTestId('follow-row-follow');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await wait(0);
+    expect(api.log.filter((c) => c.startsWith('POST'))).toEqual([]);
+  });
+
   it('lists the categories of the typed text', async () => {
     await open();
     await type('casa & cia');

@@ -145,13 +145,19 @@ describe('search records', () => {
     expect(followCheckPath(ids)).toBe(path);
   });
 
-  it('takes each row’s state from the entry with its id, false without one', () => {
-    const rows = userRows([{ id: 'a' }, { id: 'b' }], undefined);
-    expect(
-      withFollowStatus(rows, [{ id: 'b', isFollowing: true }]).map((r) => r.isFollowing),
-    ).toEqual([false, true]);
-    expect(withFollowStatus(rows, undefined).map((r) => r.isFollowing)).toEqual([false, false]);
-  });
+  it.each([
+    ['an entry for one of them', [{ id: 'b', isFollowing: true }], [false, true, false]],
+    ['an id given as a number', [{ id: 7, isFollowing: true }], [false, false, true]],
+    // a check that does not tell leaves the state not known: the rows' buttons take no press
+    ['no list', undefined, [undefined, undefined, undefined]],
+    ['a state that is no boolean', [{ id: 'a', isFollowing: 'sim' }], [undefined, false, false]],
+  ])(
+    'takes each row’s state from the entry with its id, false without one: %s',
+    (_case, answer, states) => {
+      const rows = userRows([{ id: 'a' }, { id: 'b' }, { id: '7' }], undefined);
+      expect(withFollowStatus(rows, answer).map((r) => r.isFollowing)).toEqual(states);
+    },
+  );
 
   it('marks exactly one tab active', () => {
     expect(

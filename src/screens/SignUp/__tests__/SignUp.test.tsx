@@ -26,33 +26,42 @@ beforeEach(() => {
   back = fakeHardwareBack();
 });
 
-const press = (testID = 'signup-next') => fireEvent.press(screen.getByTestId(testID));
+// The form checks its fields in later turns: each gesture lets them settle inside act.
+const press = (testID = 'signup-next') =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const tick = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  });
+const tick = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 const created = (email: string) => file.backend.state().members.filter((m) => m.email === email);
 const accountPosts = async (from = 0) =>
   (await file.control.paths(from)).filter((path) => path === 'POST /users/api');
 
 async function toAccountStep(nickname = 'Nova Vesker') {
-  type('signup-nickname', nickname);
-  tick('signup-age');
-  press();
+  await type('signup-nickname', nickname);
+  await tick('signup-age');
+  await press();
   await screen.findByTestId('signup-account-info');
 }
 
 async function toLoginStep(email = NEW.email) {
   await toAccountStep();
-  type('signup-email', email);
-  type('signup-phone', NEW.phone);
-  tick('signup-terms');
-  press();
+  await type('signup-email', email);
+  await type('signup-phone', NEW.phone);
+  await tick('signup-terms');
+  await press();
   await screen.findByTestId('signup-login-info');
 }
 
-function typePasswords(password = NEW.password, confirmation = password) {
-  type('signup-password', password);
-  type('signup-password-confirmation', confirmation);
+async function typePasswords(password = NEW.password, confirmation = password) {
+  await type('signup-password', password);
+  await type('signup-password-confirmation', confirmation);
 }
 
 /** Answers the account creation with a refusal whose body is `data`. */
@@ -78,33 +87,33 @@ function refuseCreation(data: unknown) {
 describe('SignUp by e-mail', () => {
   it('goes through the steps, creates the account and signs the member in', async () => {
     const { store } = await openWelcomeRoute('SignUp');
-    press();
+    await press();
     expect(screen.getByText('Por favor preencher nome')).toBeOnTheScreen();
-    type('signup-nickname', 'Nova Vesker');
+    await type('signup-nickname', 'Nova Vesker');
     expect(screen.getByTestId('signup-nickname').props.value).toBe('nova_vesker');
     expect(screen.queryByText('Por favor preencher nome')).toBeNull();
-    tick('signup-age');
-    press();
+    await tick('signup-age');
+    await press();
 
     await screen.findByTestId('signup-account-info');
-    type('signup-email', 'Vesker@Vesko.dev');
+    await type('signup-email', 'Vesker@Vesko.dev');
     expect(screen.getByTestId('signup-email').props.value).toBe('vesker@vesko.dev');
-    type('signup-phone', NEW.phone);
+    await type('signup-phone', NEW.phone);
     expect(screen.getByTestId('signup-phone').props.value).toBe('(11) 98765-0000');
-    tick('signup-terms');
-    press();
+    await tick('signup-terms');
+    await press();
     expect(await screen.findByText('E-mail já cadastrado')).toBeOnTheScreen();
     expect(screen.getByTestId('signup-account-info')).toBeOnTheScreen();
 
-    type('signup-email', NEW.email);
+    await type('signup-email', NEW.email);
     expect(screen.queryByText('E-mail já cadastrado')).toBeNull();
-    press();
+    await press();
     await screen.findByTestId('signup-login-info');
-    typePasswords(NEW.password, 'Nova@2028');
-    press();
+    await typePasswords(NEW.password, 'Nova@2028');
+    await press();
     expect(screen.getByText('Senhas não conferem')).toBeOnTheScreen();
-    typePasswords();
-    press();
+    await typePasswords();
+    await press();
 
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(store.getState().auth.onboardingCompleted).toBe(false);
@@ -128,14 +137,14 @@ describe('SignUp by e-mail', () => {
 
   it('keeps a nickname to 15 characters', async () => {
     await openWelcomeRoute('SignUp');
-    type('signup-nickname', 'Abcdefghijklmnop');
+    await type('signup-nickname', 'Abcdefghijklmnop');
     expect(screen.getByTestId('signup-nickname').props.value).toBe('abcdefghijklmno');
   });
 
   it('goes back one step at a time, from the header and the back key, keeping what was typed', async () => {
     const { navigation } = await openWelcomeRoute('SignUp');
     await toLoginStep();
-    typePasswords();
+    await typePasswords();
 
     fireEvent.press(screen.getByTestId('back-button'));
     await screen.findByTestId('signup-account-info');
@@ -172,10 +181,10 @@ describe('SignUp by e-mail', () => {
     });
     await openWelcomeRoute('SignUp');
     await toAccountStep();
-    type('signup-email', NEW.email);
-    type('signup-phone', NEW.phone);
-    tick('signup-terms');
-    press();
+    await type('signup-email', NEW.email);
+    await type('signup-phone', NEW.phone);
+    await tick('signup-terms');
+    await press();
 
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({
@@ -193,15 +202,15 @@ describe('SignUp by e-mail', () => {
   it('does not advance on the answer for an address that was edited during its check', async () => {
     await openWelcomeRoute('SignUp');
     await toAccountStep();
-    type('signup-email', NEW.email);
-    type('signup-phone', NEW.phone);
-    tick('signup-terms');
+    await type('signup-email', NEW.email);
+    await type('signup-phone', NEW.phone);
+    await tick('signup-terms');
     const hold = holdRequests((config) => config.url?.includes('already-exists') ?? false);
-    press();
+    await press();
     await hold.held;
     // the check shows its spinner in place of "Próximo"
     expect(within(screen.getByTestId('signup-next')).queryByText('Próximo')).toBeNull();
-    type('signup-email', 'vesker@vesko.dev');
+    await type('signup-email', 'vesker@vesko.dev');
     hold.release();
 
     await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
@@ -213,7 +222,7 @@ describe('SignUp by e-mail', () => {
     [
       'the age box unticked',
       async () => {
-        type('signup-nickname', 'Nova Vesker');
+        await type('signup-nickname', 'Nova Vesker');
       },
       'signup-user-info',
       'Você precisa ter  18 anos ou mais para acessar o vesko.',
@@ -222,9 +231,9 @@ describe('SignUp by e-mail', () => {
       'an e-mail without a dotted domain',
       async () => {
         await toAccountStep();
-        type('signup-email', 'nova@vesko');
-        type('signup-phone', NEW.phone);
-        tick('signup-terms');
+        await type('signup-email', 'nova@vesko');
+        await type('signup-phone', NEW.phone);
+        await tick('signup-terms');
       },
       'signup-account-info',
       'Preencha um e-mail válido',
@@ -233,9 +242,9 @@ describe('SignUp by e-mail', () => {
       'a phone of ten digits',
       async () => {
         await toAccountStep();
-        type('signup-email', NEW.email);
-        type('signup-phone', '1198765000');
-        tick('signup-terms');
+        await type('signup-email', NEW.email);
+        await type('signup-phone', '1198765000');
+        await tick('signup-terms');
       },
       'signup-account-info',
       'Por favor preencher um celular válido',
@@ -244,8 +253,8 @@ describe('SignUp by e-mail', () => {
       'the terms box unticked',
       async () => {
         await toAccountStep();
-        type('signup-email', NEW.email);
-        type('signup-phone', NEW.phone);
+        await type('signup-email', NEW.email);
+        await type('signup-phone', NEW.phone);
       },
       'signup-account-info',
       'Por favor selecionar campo',
@@ -254,7 +263,7 @@ describe('SignUp by e-mail', () => {
     await openWelcomeRoute('SignUp');
     await fill();
     const before = (await file.control.requests()).length;
-    press();
+    await press();
     expect(screen.getByText(message)).toBeOnTheScreen();
     await act(async () => undefined);
     expect(screen.getByTestId(step)).toBeOnTheScreen();
@@ -272,10 +281,10 @@ describe('SignUp by e-mail', () => {
   ])('a creation refused with %s has %j as the second line', async (_case, text2, data) => {
     await openWelcomeRoute('SignUp');
     await toLoginStep();
-    typePasswords();
+    await typePasswords();
     const undo = refuseCreation(data);
     try {
-      press();
+      await press();
       await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     } finally {
       undo();
@@ -292,13 +301,13 @@ describe('SignUp by e-mail', () => {
   it('shows the detail of a refused creation, and a second press creates again', async () => {
     const { store } = await openWelcomeRoute('SignUp');
     await toLoginStep();
-    typePasswords();
+    await typePasswords();
     // someone takes the address after the check
     file.backend
       .state()
       .members.push({ ...file.backend.state().members[0], id: 'x', email: NEW.email });
 
-    press();
+    await press();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({
         type: 'error',
@@ -313,7 +322,7 @@ describe('SignUp by e-mail', () => {
 
     file.backend.state().members.pop();
     const from = (await file.control.requests()).length;
-    press();
+    await press();
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(await accountPosts(from)).toHaveLength(1);
   });
@@ -321,16 +330,16 @@ describe('SignUp by e-mail', () => {
   it('makes one account for a double press, loading until the sign-in has ended', async () => {
     const { store } = await openWelcomeRoute('SignUp');
     await toLoginStep();
-    typePasswords();
+    await typePasswords();
     const hold = holdRequests((config) =>
       String(config.data ?? '').includes('grant_type=password'),
     );
 
-    press();
-    press();
+    await press();
+    await press();
     await hold.held;
     await act(async () => undefined);
-    press();
+    await press();
     expect(screen.getByTestId('signup-next')).toBeDisabled();
     hold.release();
 
@@ -343,9 +352,9 @@ describe('SignUp by e-mail', () => {
     await file.control.fault({ path: '/users/api/check', status: 503 });
     const { store } = await openWelcomeRoute('SignUp');
     await toLoginStep();
-    typePasswords();
+    await typePasswords();
 
-    press();
+    await press();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({
         type: 'error',
@@ -358,7 +367,7 @@ describe('SignUp by e-mail', () => {
     expect(created(NEW.email)).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
 
-    press();
+    await press();
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(await accountPosts()).toHaveLength(1);
     expect(created(NEW.email)).toHaveLength(1);
@@ -403,11 +412,11 @@ describe('SignUp of a Google or Apple newcomer', () => {
   it('creates the account with the provider values and signs in with the ID token', async () => {
     const { store } = await openWelcomeRoute('SignUp', params());
     expect(screen.getByTestId('signup-nickname').props.value).toBe('nova');
-    press();
+    await press();
     expect(screen.getByText('Por favor selecionar campo')).toBeOnTheScreen();
-    tick('signup-age');
-    tick('signup-terms');
-    press();
+    await tick('signup-age');
+    await tick('signup-terms');
+    await press();
 
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(created(NEW.email)).toEqual([
@@ -436,17 +445,17 @@ describe('SignUp of a Google or Apple newcomer', () => {
       }),
     );
     expect(screen.getByTestId('signup-nickname').props.value).toBe('nova_pessoa_da_');
-    tick('signup-age');
-    tick('signup-terms');
-    press();
+    await tick('signup-age');
+    await tick('signup-terms');
+    await press();
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(created(NEW.email)).toEqual([expect.objectContaining({ nickname: 'nova_pessoa_da_' })]);
   });
 
   it('does not create the account with the age box unticked', async () => {
     await openWelcomeRoute('SignUp', params());
-    tick('signup-terms');
-    press();
+    await tick('signup-terms');
+    await press();
     expect(
       screen.getByText('Você precisa ter  18 anos ou mais para acessar o vesko.'),
     ).toBeOnTheScreen();
@@ -456,10 +465,10 @@ describe('SignUp of a Google or Apple newcomer', () => {
 
   it('creates the account with the name typed on the step', async () => {
     const { store } = await openWelcomeRoute('SignUp', params());
-    type('signup-nickname', 'Nova Pessoa');
-    tick('signup-age');
-    tick('signup-terms');
-    press();
+    await type('signup-nickname', 'Nova Pessoa');
+    await tick('signup-age');
+    await tick('signup-terms');
+    await press();
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(created(NEW.email)).toEqual([expect.objectContaining({ nickname: 'nova_pessoa' })]);
   });
@@ -467,9 +476,9 @@ describe('SignUp of a Google or Apple newcomer', () => {
   it('keeps the pre-token after a failed creation, and a press creates again', async () => {
     await file.control.fault({ path: '/users/api', method: 'POST', status: 500 });
     const { store } = await openWelcomeRoute('SignUp', params());
-    tick('signup-age');
-    tick('signup-terms');
-    press();
+    await tick('signup-age');
+    await tick('signup-terms');
+    await press();
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ position: 'top', text1: 'Erro ao criar usuário' }),
@@ -478,15 +487,15 @@ describe('SignUp of a Google or Apple newcomer', () => {
     expect(await getFromStorage('pre-token')).toEqual({ token: ssoToken });
     await waitFor(() => expect(screen.getByTestId('signup-next')).toBeEnabled());
 
-    press();
+    await press();
     await waitFor(() => expect(store.getState().auth.logged).toBe(true));
     expect(created(NEW.email)).toHaveLength(1);
   });
 
   it('opens the terms in a modal whose back closes it, keeping the name and boxes', async () => {
     await openWelcomeRoute('SignUp', params());
-    type('signup-nickname', 'Nova Pessoa');
-    tick('signup-age');
+    await type('signup-nickname', 'Nova Pessoa');
+    await tick('signup-age');
     fireEvent.press(screen.getByText(/termos e condições/));
     await screen.findByTestId('signup-terms-page');
 
