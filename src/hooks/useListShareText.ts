@@ -10,7 +10,7 @@ export const inviteToListPath = (listId?: string) =>
   `users/api/invite/invite-to-list?listId=${listId ? encodeURIComponent(listId) : ''}`;
 
 /** The answer of the invitation read: the text itself. */
-const isShareText = (answer: unknown): answer is string => typeof answer === 'string';
+export const isShareText = (answer: unknown): answer is string => typeof answer === 'string';
 
 /**
  * A list's share text, asked again whenever the list changes (the empty text until it comes or

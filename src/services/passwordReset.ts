@@ -9,7 +9,7 @@ export const HEADER_MULTIPART = { 'Content-type': 'multipart/form-data; boundary
 /** What the code request answers: the final digits of the phone that got the SMS. */
 export type PasswordTokenAnswer = { phone?: string };
 
-const isPasswordTokenAnswer = (answer: unknown): answer is PasswordTokenAnswer =>
+export const isPasswordTokenAnswer = (answer: unknown): answer is PasswordTokenAnswer =>
   isPlainObject(answer) && (answer.phone === undefined || typeof answer.phone === 'string');
 
 export const requestTokenPath = (email: string) =>

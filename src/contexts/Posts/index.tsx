@@ -55,7 +55,7 @@ export function homeFeedPath(page: FeedPageRequest, lastUserPublishOnTop = false
 }
 
 /** A page of the Home feed: a list, whose entries that are no list update are left out. */
-const isFeedPage = (answer: unknown): answer is unknown[] => Array.isArray(answer);
+export const isHomeFeedPage = (answer: unknown): answer is unknown[] => Array.isArray(answer);
 
 const isEntry = (value: unknown): value is ListUpdate =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -133,7 +133,7 @@ export function PostsProvider({ children }: { children?: ReactNode }) {
         if (first) setIsLoading(false);
         return false;
       }
-      const loaded = answerOfShape(path, answer, isFeedPage);
+      const loaded = answerOfShape(path, answer, isHomeFeedPage);
       // an answer of another shape is a failed load (reported as it was read)
       if (!loaded) {
         if (first) {

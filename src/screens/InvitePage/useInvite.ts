@@ -8,12 +8,12 @@ import { logException } from '../../services/logger';
 import type { CancelTokenApi } from '../../utils/cancelToken';
 import { isPlainObject } from '../../utils/objects';
 
-const INVITE_PATH = 'users/api/invite';
+export const INVITE_PATH = 'users/api/invite';
 
 /** The answer of the invitation campaign: the text shown and the text shared. */
 export type InviteInfo = { campaignMessage?: unknown; inviteMessage?: unknown };
 
-const isInviteInfo = (answer: unknown): answer is InviteInfo => isPlainObject(answer);
+export const isInviteInfo = (answer: unknown): answer is InviteInfo => isPlainObject(answer);
 
 /**
  * The invitation campaign, asked again at every focus so that a new campaign shows on the next

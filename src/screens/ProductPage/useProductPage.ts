@@ -17,6 +17,7 @@ import {
   BUS_EVENT,
   removeEventListener,
   triggerEvent,
+  type PromoteUpdate,
 } from '../../services/eventBus';
 import { logException } from '../../services/logger';
 import type { SerializedPost } from '../../types/post';
@@ -24,8 +25,6 @@ import { serializePost } from '../../utils';
 import { createLoadTracker } from '../../utils/loadTracker';
 import { isPostRecord } from '../../utils/posts';
 import { productPath } from './productReads';
-
-type PromoteUpdate = { postId?: string; promoteAmount?: number; userPromoted?: boolean };
 
 const LISTENERS = {
   promote: 'Product_OnPostPromoteUpdate',
@@ -100,7 +99,7 @@ export function useProductPage(postId: string, listId?: string) {
   const callbacks = useRef({
     promote: (update: PromoteUpdate) =>
       setPost((held) =>
-        held && update?.postId === held.postId
+        held && update.postId === held.postId
           ? { ...held, userPromoted: update.userPromoted, promoteAmount: update.promoteAmount }
           : held,
       ),
