@@ -26,6 +26,7 @@ import {
   applyProfile,
   FAST,
   measureLoad,
+  median,
   newBenchContext,
   pageScript,
   PHONE,
@@ -179,7 +180,6 @@ const moment = (value: number | null) => value ?? NaN;
 
 type Series = number[];
 const sorted = (values: Series) => [...values].sort((a, b) => a - b);
-const median = (values: Series) => sorted(values)[values.length >> 1];
 
 const thousands = (n: number) => Math.round(n).toLocaleString('en');
 const ms = (values: Series) => {

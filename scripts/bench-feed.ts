@@ -6,6 +6,7 @@ import settings from '../config/settings.defaults.json';
 import { buildBackend, type Backend } from '../dev-backend/src/server';
 import type { State, StoredPost } from '../dev-backend/src/state';
 import { MEMBER } from '../e2e/signIn';
+import { median } from './bench-probe';
 
 const POSTS_PER_LIST = 10;
 const WARM_UP = 5;
@@ -69,8 +70,6 @@ export async function memberToken(backend: Backend): Promise<string> {
   });
   return (answer.json() as { access_token: string }).access_token;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 async function timeFeedPage(totalPosts: number): Promise<FeedPageTime> {
   const backend = await buildBackend();

@@ -177,6 +177,9 @@ export async function measureLoad(
   });
 }
 
+/** The middle value of a series (the upper one of an even count). */
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
 export const newBenchContext = (
   browser: { newContext: (options: object) => Promise<BrowserContext> },
   extra: object = {},

@@ -13,7 +13,7 @@ import { WEB_EXPORT_DIR } from '../e2e/exportWeb';
 import { MEMBER, openSignedIn, signedInRecord } from '../e2e/signIn';
 import { backendPortOf } from '../e2e/workers';
 import { growFeed } from './bench-feed';
-import { newBenchContext, pageScript } from './bench-probe';
+import { median, newBenchContext, pageScript } from './bench-probe';
 
 const FRAME_MS = 1000 / 60;
 const RUNS = 5;
@@ -149,8 +149,6 @@ async function oneRun(browser: Browser, served: Served): Promise<ScrollFigures> 
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 export function printScrolling(runs: ScrollFigures[]): void {
   const spread = (pick: (r: ScrollFigures) => number, digits = 0) => {
