@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler';
+// the fonts start loading before the rest of the app's modules are read
+import './src/hooks/useFontsReady';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 

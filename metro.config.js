@@ -3,6 +3,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ensureWebFonts } = require('./plugins/webFonts');
+
 /**
  * What a transform inlines from outside the source files: the web build writes the app's public
  * config (its build settings under `extra.settings`) into expo-constants, and a production build
@@ -21,7 +23,11 @@ function inlinedConfigKey(projectRoot, env = process.env) {
   return createHash('sha256').update(JSON.stringify({ manifest, publicEnv })).digest('hex');
 }
 
-const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedConfigKey(__dirname)}`;
-
-module.exports = config;
+// The web build's fonts are subsets made from the packaged files before Metro starts.
+module.exports = async () => {
+  await ensureWebFonts();
+  const config = getDefaultConfig(__dirname);
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedConfigKey(__dirname)}`;
+  config.resolver.assetExts.push('woff2');
+  return config;
+};

@@ -83,6 +83,41 @@ test('the product page: the author row follows the price, and the report sheet i
   expect(consoleErrors).toEqual([]);
 });
 
+test('the welcome screen takes its faces from small WOFF2 files that swap in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
+  await page.evaluate(() => document.fonts.ready);
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.display, face.status]),
+  );
+  expect(faces.sort()).toEqual(
+    ['Inter-Bold', 'Inter-Medium', 'Inter-Regular', 'Inter-SemiBold', 'Poppins-Bold'].map(
+      (family) => [family, 'swap', expect.stringMatching(/^(loaded|unloaded)$/)],
+    ),
+  );
+  // the faces the welcome screen uses have come, and nothing but the subsets was fetched
+  const used = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+  );
+  expect(used.length).toBeGreaterThanOrEqual(3);
+  const files = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
+  );
+  expect(files.length).toBeGreaterThanOrEqual(used.length);
+  for (const file of files) {
+    expect(file.name).toMatch(/\.woff2$/);
+    expect(file.size).toBeLessThan(40 * 1024);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the welcome buttons and the create-list field look as designed', async ({
   page,
   backend,

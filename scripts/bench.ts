@@ -3,9 +3,11 @@
  * posts, the rows the Home feed mounts for 500 list updates, a paged post feed for 1,000 posts and
  * the onboarding's people list for 500 members, the notification rows mounted for 500 notifications
  * and drawn again per follow, the upload loader's draws for 1,000 progress reports, the cards of
- * the web search's pictures tab after 10 pages, the boot of the web build beside a blank Expo
- * app's, the gzip size of the web bundle and the part of it that the search client takes. Run with
- * `npm run bench`.
+ * the web search's pictures tab after 10 pages, the dev backend's time for a feed page at 1k and
+ * 10k posts, what a member sees of the web build's start beside a blank Expo app's on a fast and a
+ * phone profile, the frames the Home feed drops while it scrolls at CPU 4×, the gzip size of the
+ * web bundle and the part of it that the search client takes. Run with `npm run bench`, on the
+ * ports of E2E_BACKEND_PORT and E2E_APP_PORT.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -16,7 +18,9 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 
 import { benchBoot } from './bench-boot';
+import { benchFeedPage, printFeedPage } from './bench-feed';
 import { benchGroups } from './bench-groups';
+import { benchScroll, printScrolling } from './bench-scroll';
 
 const ROOT = join(__dirname, '..');
 const ROWS_TEST = 'src/screens/Home/__tests__/HomeFeedRows.test.tsx';
@@ -193,7 +197,9 @@ async function main(): Promise<void> {
   notificationRows();
   uploadDraws();
   searchCards();
+  printFeedPage(await benchFeedPage());
   await benchBoot();
+  printScrolling(await benchScroll());
   bundle();
   await searchClient();
 }

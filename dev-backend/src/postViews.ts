@@ -27,10 +27,33 @@ export const amountOf = (value: unknown): number => {
   return Number.isFinite(amount) ? amount : 0;
 };
 
-export const findPost = (state: State, postId: string) =>
-  state.posts.find((p) => p.postId === postId);
+type Index<T> = { size: number; byId: Map<string, T> };
 
-export const findMember = (state: State, id: string) => state.members.find((m) => m.id === id);
+/**
+ * Finds by id through a map made once per array and made again when its length changes: the
+ * state's posts and members are only ever added to, or replaced by a new array.
+ */
+function indexedFinder<T>(idOf: (item: T) => string) {
+  const indexes = new WeakMap<T[], Index<T>>();
+  return (items: T[], id: string): T | undefined => {
+    let index = indexes.get(items);
+    if (index?.size !== items.length) {
+      const byId = new Map<string, T>();
+      // the first of two with one id wins, as a scan would find it
+      for (const item of items) if (!byId.has(idOf(item))) byId.set(idOf(item), item);
+      index = { size: items.length, byId };
+      indexes.set(items, index);
+    }
+    return index.byId.get(id);
+  };
+}
+
+const postById = indexedFinder<StoredPost>((p) => p.postId);
+const memberById = indexedFinder<Member>((m) => m.id);
+
+export const findPost = (state: State, postId: string) => postById(state.posts, postId);
+
+export const findMember = (state: State, id: string) => memberById(state.members, id);
 
 /** The list's posts that still exist, newest first. */
 export const postsOfList = (state: State, list: List): StoredPost[] =>
@@ -173,7 +196,11 @@ export const updatedAtOf = (state: State, list: List) => state.listUpdatedAt.get
 export function listUpdate(viewer: Viewer, list: List, now = Date.now()) {
   const { state, member, origin } = viewer;
   const all = postsOfList(state, list);
-  const shown = all.filter((p) => !hiddenFrom(state, p, member));
+  const shown: StoredPost[] = [];
+  for (const post of all) {
+    if (shown.length === POSTS_PER_UPDATE) break;
+    if (!hiddenFrom(state, post, member)) shown.push(post);
+  }
   if (shown.length === 0) return null;
   const owner = findMember(state, list.ownerId);
   return {
@@ -185,7 +212,7 @@ export function listUpdate(viewer: Viewer, list: List, now = Date.now()) {
     updateHour: updateHourOf(now - updatedAtOf(state, list)),
     viewsCount: list.viewsCount,
     postsCount: all.length,
-    posts: shown.slice(0, POSTS_PER_UPDATE).map((p) => feedPost(viewer, p, list.id)),
+    posts: shown.map((p) => feedPost(viewer, p, list.id)),
   };
 }
 
@@ -194,19 +221,28 @@ export type ListUpdate = NonNullable<ReturnType<typeof listUpdate>>;
 const newestFirst = (state: State) => (a: List, b: List) =>
   updatedAtOf(state, b) - updatedAtOf(state, a) || a.id.localeCompare(b.id);
 
-/** Every update of the lists of whom the member follows, newest first. */
-export function followedUpdates(viewer: Viewer): ListUpdate[] {
+/**
+ * The updates of the lists of whom the member follows, newest first: the first `count` of them,
+ * or all. Only those are built.
+ */
+export function followedUpdates(viewer: Viewer, count = Infinity): ListUpdate[] {
   const { state, member } = viewer;
   const now = Date.now();
-  return state.catalog.lists
+  const lists = state.catalog.lists
     .filter(
       (l) =>
         l.ownerId !== member.id &&
         isFollowing(state, member, l.ownerId) &&
         !blockedBetween(state, member.id, l.ownerId),
     )
-    .sort(newestFirst(state))
-    .flatMap((l) => listUpdate(viewer, l, now) ?? []);
+    .sort(newestFirst(state));
+  const updates: ListUpdate[] = [];
+  for (const list of lists) {
+    if (updates.length >= count) break;
+    const update = listUpdate(viewer, list, now);
+    if (update) updates.push(update);
+  }
+  return updates;
 }
 
 /** The update of the member's own list that changed last, if any of theirs has posts. */

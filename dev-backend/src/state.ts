@@ -182,7 +182,9 @@ export function loadState(seedDir = SEED_DIR): State {
     'blocks.json',
   );
   // a post's count is that of the comments kept for it, answers included
-  for (const post of posts) post.totalComment = countComments(comments, post.postId);
+  const counts = new Map<string, number>();
+  for (const c of comments) counts.set(c.postId, (counts.get(c.postId) ?? 0) + 1);
+  for (const post of posts) post.totalComment = counts.get(post.postId) ?? 0;
   return {
     members: readSeed<Member[]>(seedDir, 'members.json'),
     catalog,

@@ -5,8 +5,8 @@ void loadAppFonts();
 
 /**
  * Whether the screens can be drawn: at once in the browser. The font faces are declared from the
- * start, so the browser itself holds a text until its face has arrived, while the stored sign-in
- * is read and the first calls run.
+ * start and swap in, so a text shows in the fallback face until its own has arrived, while the
+ * stored sign-in is read and the first calls run.
  */
 export function useFontsReady(): boolean {
   return true;

@@ -77,6 +77,8 @@ describe('a blocked member', () => {
         (f: any) => f.userId === ELISA,
       ),
       answerShown: answers.some((a: any) => a.ownerId === ELISA),
+      // Diego's thread, which Elisa answered
+      answersCounted: threads.find((t: any) => t.postCommentModel.id === 'c-1')?.totalCountAnswer,
       threads: threads.length,
       notifications: (await read(ana, 'users/api/notification')).some(
         (n: any) => n.senderId === ELISA,
@@ -100,6 +102,7 @@ describe('a blocked member', () => {
       summary: 1,
       inFollowers: true,
       answerShown: true,
+      answersCounted: 1,
       notifications: true,
       elisaSeesAnasPost: 200,
       elisaSeesAnaInFollowing: true,
@@ -115,6 +118,7 @@ describe('a blocked member', () => {
       summary: 0,
       inFollowers: false,
       answerShown: false,
+      answersCounted: 0,
       threads: before.threads,
       notifications: false,
       elisaSeesAnasPost: 404,

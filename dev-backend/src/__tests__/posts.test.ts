@@ -455,6 +455,18 @@ describe('reporting', () => {
     expect(lists).not.toContain('l-2003-3');
   });
 
+  it('pages on past a list with nothing to show, without a gap or a repeat', async () => {
+    const token = await signIn();
+    const before = (await wholeFeed(token)).flat().map((u) => u.listId);
+    // the newest list, on top of page 1
+    for (const postId of ['p-2003-1-1', 'p-2003-1-2', 'p-2003-1-3', 'p-2003-1-4']) {
+      await call('POST', `posts/api/report/${postId}`, { token });
+    }
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => feed(token, `page=${page}`)));
+    expect(pages.map((p) => p.length)).toEqual([5, 5, 4, 0]);
+    expect(pages.flat().map((u) => u.listId)).toEqual(before.filter((id) => id !== 'l-2003-1'));
+  });
+
   it('does not let a member report their own post', async () => {
     const answer = await call('POST', 'posts/api/report/p-1001-1-1', { token: await signIn() });
     expect(answer.status).toBe(400);

@@ -166,6 +166,19 @@ describe('POST /posts/api/publish', () => {
     expect(answer.data.listIds).toEqual([FAVORITOS]);
   });
 
+  it('gives a post published after the posts were read in the next reads', async () => {
+    const token = await signIn();
+    const read = (path: string) =>
+      axios.get(`${backend().url}${path}`, { headers: headers(token), validateStatus: () => true });
+    // a first read of the posts before the new one comes
+    expect((await read('posts/api/p-1001-1-1')).status).toBe(200);
+    const { postId } = (await publish(token, publishParts({ postTitle: 'Abajur' }))).data;
+
+    expect((await read(`posts/api/${postId}`)).data).toMatchObject({ postTitle: 'Abajur' });
+    const feed = await read('posts/api/v3/feed?page=1&LastUserPublishOnTop=true');
+    expect(feed.data[0].posts[0]).toMatchObject({ postId, postTitle: 'Abajur' });
+  });
+
   it("shows a post of videos alone by its first video's first frame", async () => {
     const token = await signIn();
     const preview = uploadedPreview();

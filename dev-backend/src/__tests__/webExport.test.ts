@@ -3,9 +3,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import axios from 'axios';
 
 import { startBackend } from '../server';
+
+const HASHED_BUNDLE = 'index-543649b1e920661d4d01842082dd40b0.js';
+const BUNDLE = 'export const greeting = "olá";\n'.repeat(200);
 
 let root: string;
 let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -16,6 +21,7 @@ beforeAll(async () => {
   mkdirSync(bundles, { recursive: true });
   writeFileSync(join(root, 'index.html'), '<html>app</html>');
   writeFileSync(join(bundles, 'entry.js'), 'console.log(1)');
+  writeFileSync(join(bundles, HASHED_BUNDLE), BUNDLE);
   backend = await startBackend(0, '127.0.0.1', { webRoot: root });
 });
 afterAll(async () => {
@@ -45,5 +51,42 @@ describe('the web export on the backend', () => {
     await get('');
     const log = (await axios.get(`${backend.url}__control/requests`)).data;
     expect(log.map((r: { url: string }) => r.url)).toEqual(['/users/api/profile']);
+  });
+
+  /** The raw answer, as the browser receives it before decoding. */
+  const raw = (path: string, headers: Record<string, string> = {}) =>
+    axios.get(`${backend.url}${path}`, {
+      headers,
+      decompress: false,
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+    });
+
+  it.each([
+    ['br, gzip', 'brotli', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', 'gzip', gunzipSync],
+    ['identity', 'it is', undefined, (bytes: Buffer) => bytes],
+  ])('sends a bundle asked with %s as %s', async (accepted, _as, encoding, decode) => {
+    const answer = await raw(`_expo/static/js/web/${HASHED_BUNDLE}`, {
+      'accept-encoding': accepted,
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(decode(Buffer.from(answer.data)).toString('utf8')).toBe(BUNDLE);
+    if (encoding) expect(answer.data.byteLength).toBeLessThan(BUNDLE.length / 10);
+  });
+
+  it.each([
+    [
+      'a hashed bundle',
+      `_expo/static/js/web/${HASHED_BUNDLE}`,
+      {},
+      'public, max-age=31536000, immutable',
+    ],
+    ['a file without a hash', '_expo/static/js/web/entry.js', {}, 'no-cache'],
+    ['the page', '', {}, 'no-cache'],
+    ['a page load of an app route', 'Home', { accept: 'text/html' }, 'no-cache'],
+  ])('caches %s as its name allows', async (_case, path, headers, cacheControl) => {
+    const answer = await raw(path, headers);
+    expect([answer.status, answer.headers['cache-control']]).toEqual([200, cacheControl]);
   });
 });

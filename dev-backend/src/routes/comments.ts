@@ -59,6 +59,17 @@ export function registerCommentRoutes(backend: Backend): void {
         (c) => c.parentId === threadId && !blockedBetween(backend.state(), viewerId, c.ownerId),
       );
 
+  /** How many answers the viewer may see, by thread: one pass over the comments. */
+  const answerCounts = (state: State, viewerId: string) => {
+    const counts = new Map<string, number>();
+    for (const c of state.comments) {
+      if (c.parentId && !blockedBetween(state, viewerId, c.ownerId)) {
+        counts.set(c.parentId, (counts.get(c.parentId) ?? 0) + 1);
+      }
+    }
+    return counts;
+  };
+
   // threads newest first, each with the number of its answers
   app.get(
     '/posts/api/comments/post/:postId',
@@ -69,6 +80,7 @@ export function registerCommentRoutes(backend: Backend): void {
       const state = backend.state();
       if (!findPost(state, postId)) return fail(reply, 404, 'Post não encontrado.');
       const origin = originOf(request);
+      const answers = answerCounts(state, member.id);
       // what a member apart from the viewer wrote does not show
       return state.comments
         .filter(
@@ -77,7 +89,7 @@ export function registerCommentRoutes(backend: Backend): void {
         .reverse()
         .map((thread) => ({
           postCommentModel: viewOf(origin, thread),
-          totalCountAnswer: answersOf(member.id, thread.id).length,
+          totalCountAnswer: answers.get(thread.id) ?? 0,
         }));
     },
   );

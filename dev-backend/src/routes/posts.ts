@@ -79,7 +79,11 @@ export function registerPostRoutes(backend: Backend): void {
         const { LastUserPublishOnTop } = request.query;
         const page = readPage(request.query.page);
         if (page === null) return fail(reply, 400, 'Página inválida.');
-        const entries = pageSlice(followedUpdates(viewer), page, FEED_PAGE_SIZE);
+        const entries = pageSlice(
+          followedUpdates(viewer, page * FEED_PAGE_SIZE),
+          page,
+          FEED_PAGE_SIZE,
+        );
         // the member's latest publication comes on top of the first page, beside the usual five,
         // so that page 2 follows on without a gap
         if (page === 1 && LastUserPublishOnTop?.toLowerCase() === 'true') {

@@ -28,7 +28,7 @@ describe('useFontsReady', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 
-  it('draws at once in the browser, where a text waits for its face by itself', () => {
+  it('draws at once in the browser, where a text swaps into its face when it arrives', () => {
     render(<Screen ready={useFontsReadyWeb} />);
     expect(screen.getByText('drawn')).toBeTruthy();
   });
