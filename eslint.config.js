@@ -10,6 +10,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The HTTP client is the services' own: screens, hooks and helpers use what the services
+    // give (the API client, its error, `isCancel`). Jest files stand in for the client itself,
+    // with its interceptors and errors, and keep it.
+    files: ['src/**'],
+    ignores: ['src/services/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Go through src/services (the API client, httpFailure).' },
+          ],
+          patterns: [{ group: ['axios/*'], message: 'Go through src/services.' }],
+        },
+      ],
+    },
+  },
+  {
     // Playwright's fixtures hand their value to a callback named `use`
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,10 +1,10 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../contexts/EventManager';
 import { answerOfShape } from '../services/answerShape';
 import { CallApi, type ApiError } from '../services/api';
+import { isCancel } from '../services/httpFailure';
 import { logException } from '../services/logger';
 import { isOutcomeUnknown } from '../services/outcome';
 import type { FollowStatus } from '../types/member';

@@ -1,8 +1,8 @@
-import { isCancel } from 'axios';
 import { useCallback, useState } from 'react';
 
 import { answerOfShape, type AnswerCheck } from '../services/answerShape';
 import { CallApi } from '../services/api';
+import { isCancel } from '../services/httpFailure';
 import { logException } from '../services/logger';
 import { createLoadTracker } from '../utils/loadTracker';
 import {

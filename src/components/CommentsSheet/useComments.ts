@@ -1,10 +1,10 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useMounted } from '../../hooks/useMounted';
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { useAppSelector } from '../../store';
 import { serializePost, type CancelTokenApi } from '../../utils';

@@ -4,12 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFollowMember } from '../../hooks/useFollowMember';
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { canOpen, goToUserProfile } from '../../utils/navigation';
 import { flipFollowing } from '../FollowRow/flipFollowing';

@@ -1,4 +1,3 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +7,7 @@ import { PROFILE_PATH as OWN_PROFILE_PATH } from '../../contexts/ProfileUser/pro
 import { useSessionGuard } from '../../hooks/useSessionGuard';
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi, type ApiError } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { isOutcomeUnknown } from '../../services/outcome';
 import { buildProfilePhotoForm, isProfileAnswer, PROFILE_PATH } from './profilePhotoForm';

@@ -1,4 +1,3 @@
-import { isCancel } from 'axios';
 import {
   createContext,
   useCallback,
@@ -21,6 +20,7 @@ import {
 } from '../../hooks/useGetData';
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { getFromStorage, saveInStorage } from '../../services/storage';
 import { useAppSelector } from '../../store';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
 import { answerOfShape, type AnswerCheck } from '../../services/answerShape';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { isOutcomeUnknown } from '../../services/outcome';
 import type { CancelTokenApi } from '../../utils/cancelToken';

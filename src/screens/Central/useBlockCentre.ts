@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import {
   BLOCK_LISTS,

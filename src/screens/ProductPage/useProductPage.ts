@@ -4,7 +4,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -19,6 +18,7 @@ import {
   triggerEvent,
   type PromoteUpdate,
 } from '../../services/eventBus';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import type { SerializedPost } from '../../types/post';
 import { serializePost } from '../../utils';

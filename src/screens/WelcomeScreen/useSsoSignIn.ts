@@ -1,5 +1,4 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { isAxiosError, isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -14,7 +13,10 @@ import {
   saveLoginProvider,
   savePreToken,
 } from '../../services/auth';
-import { answerOfFailure } from '../../services/httpFailure';
+import {
+  isNetworkFailure as isHttpNetworkFailure,
+  statusOfFailure,
+} from '../../services/httpFailure';
 import { logException, logInfo } from '../../services/logger';
 import { signInWithApple, signInWithGoogle, type SsoSignInResult } from '../../services/ssoSignIn';
 import { AuthenticationSuccess, useAppDispatch } from '../../store';
@@ -33,8 +35,10 @@ const PROVIDER_FAILURE: Record<SsoProvider, string> = {
 };
 
 function isNetworkFailure(error: unknown): boolean {
-  if (isAxiosError(error)) return !answerOfFailure(error) && !isCancel(error);
-  return (error as { code?: string } | null)?.code === 'auth/network-request-failed';
+  return (
+    isHttpNetworkFailure(error) ||
+    (error as { code?: string } | null)?.code === 'auth/network-request-failed'
+  );
 }
 
 /** What telemetry gets of a failed entry: never the error itself, which may carry a token. */
@@ -43,7 +47,7 @@ function describeFailure(provider: SsoProvider, error: unknown) {
     ssoProvider: provider,
     message: error instanceof Error ? error.message : String(error),
     code: (error as { code?: unknown } | null)?.code,
-    status: isAxiosError(error) ? error.response?.status : undefined,
+    status: statusOfFailure(error),
   };
 }
 

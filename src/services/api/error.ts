@@ -61,8 +61,4 @@ export const signedOutError = (sent = false) =>
 
 export const answerOf = (error: unknown): HttpAnswer | undefined => answerOfFailure(error);
 
-// A failure of the HTTP client without an answer: no network, a cut answer, or the time-out ran out.
-export const isNetworkFailure = (error: unknown) =>
-  isAxiosError(error) && !answerOf(error) && !isCancel(error);
-
 export const isSignedOutFailure = (error: unknown) => error instanceof AuthError && error.signedOut;

@@ -1,9 +1,9 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { INTERESTS_PATH, isInterestList, type InterestRecord } from '../../../hooks/sharedReads';
 import { answerOfShape } from '../../../services/answerShape';
 import { CallApi } from '../../../services/api';
+import { isCancel } from '../../../services/httpFailure';
 import { logException } from '../../../services/logger';
 
 export type FilterInterest = InterestRecord & { selected: boolean };
