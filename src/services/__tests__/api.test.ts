@@ -536,15 +536,17 @@ describe('telemetry', () => {
         passwordConfirmation: 'Nova@2027',
       }).catch(() => null);
       // logging runs beside the work: wait until the last road's events are in
-      await waitFor(() => {
-        const text = JSON.stringify(events);
-        // the run went through every road: grants, refreshes, failed requests, the sign-up
-        expect(text).toContain('connect/token');
-        expect(text).toContain('Token expirado');
-        expect(text).toContain('Api request error');
-        expect(text).toContain('users/api/validate-token');
-        expect(text).toContain('POST ' + `${backend.url}users/api`);
-      });
+      // the run went through every road: grants, refreshes, failed requests, the sign-up
+      const roads = [
+        'connect/token',
+        'Token expirado',
+        'Api request error',
+        'users/api/validate-token',
+        'POST ' + `${backend.url}users/api`,
+      ];
+      await waitFor(() =>
+        expect(roads.filter((road) => !JSON.stringify(events).includes(road))).toEqual([]),
+      );
     } finally {
       setTelemetrySink(null);
       axios.interceptors.response.eject(interceptor);
