@@ -15,6 +15,7 @@ import { isShareText } from '../hooks/useListShareText';
 import { isBrandPageRecord, isDonationList } from '../screens/BrandPage/brandReads';
 import { isBlockList } from '../screens/Central/blockEntries';
 import { isInviteInfo } from '../screens/InvitePage/useInvite';
+import { isEmailCheck } from '../screens/SignUp/signUpForm';
 import { isFollowerList, isSummaryList } from '../screens/ProfilePage/profileState';
 import { answerOfShape, type AnswerCheck } from '../services/answerShape';
 import { logException } from '../services/logger';
@@ -60,6 +61,7 @@ const FEATURES: [string, AnswerCheck<unknown>, unknown, unknown[]][] = [
   ['block lists', isBlockList, [{ id: 1, typeDomainId: 1 }], [{ error: 'x' }, [{ name: 'x' }]]],
   ['invitation', isInviteInfo, { inviteMessage: 'Vem' }, ['Vem', []]],
   ['list share text', isShareText, 'Vem ver minha lista', [{ text: 'Vem' }, 3]],
+  ['e-mail check', isEmailCheck, { result: false }, [{ result: 'false' }, [], {}]],
   ['reset code', isPasswordTokenAnswer, { phone: '**99' }, [[], { phone: 99 }]],
   ['photo read back', isProfileAnswer, { photoSource: null }, ['x', []]],
 ];

@@ -11,6 +11,7 @@ import { brandFollowPath, brandPath, donationsPath } from '../screens/BrandPage/
 import { campaignFeedPath } from '../screens/CampaignPage/campaignFeedPath';
 import { DOMAIN_TYPE, unblockPath } from '../screens/Central/blockEntries';
 import { listFeedPath } from '../screens/ListPage/listPageState';
+import { emailCheckPath } from '../screens/SignUp/signUpForm';
 import { productPath } from '../screens/ProductPage/productReads';
 import { PROFILE_PATHS } from '../screens/ProfilePage/profileState';
 import { requestTokenPath } from '../services/passwordReset';
@@ -75,6 +76,7 @@ describe('path builders', () => {
       campaignFeedPath(RAW, [RAW], true),
       `posts/api/salescampaign/${ENC}/posts?CategoryIds=${ENC}&Coupon=true`,
     ],
+    ['e-mail check', emailCheckPath(RAW), `users/api/signup/already-exists/${ENC}`],
     ['reset code', requestTokenPath(RAW), `users/api/forgetpassword/request-token/${ENC}`],
   ])('%s: encodes what it is given', (_name, built, expected) => {
     expect(built).toBe(expected);
