@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { addEventListener, BUS_EVENT, removeEventListener } from '../../services/eventBus';
 import { renderLoggedStack } from '../../test-utils/renderLoggedStack';
 import { mounted, press, settle } from '../../test-utils/shellSteps';
 
@@ -84,6 +85,21 @@ describe('logged-in shell', () => {
     expect(selected('tab-Home')).toBe(true);
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+  });
+
+  it('closes the Plus sheet by its backdrop without raising the close event of other pages', async () => {
+    const closed = jest.fn();
+    addEventListener({ event: BUS_EVENT.onCloseMenuOption, key: 'test', callback: closed });
+    try {
+      renderShell();
+      await settle();
+      await press('tab-Plus');
+      await press('options-menu-backdrop');
+      expect(screen.queryByTestId('plus-sheet')).toBeNull();
+      expect(closed).not.toHaveBeenCalled();
+    } finally {
+      removeEventListener({ key: 'test' });
+    }
   });
 
   it.each([

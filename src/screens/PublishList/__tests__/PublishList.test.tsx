@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Keyboard, Modal, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { readImageSize } from '../../../components/Post/imageSize';
@@ -231,6 +231,32 @@ describe('PublishList', () => {
     expect(stripUris()).toEqual([1, 3, 4].map((n) => `file:///cropped/${n}.jpg`));
   });
 
+  it('numbers the media only while the strip holds two or more', async () => {
+    const band = (index: number) =>
+      within(screen.getByTestId(`media-thumb-${index}`)).queryByText(String(index + 1));
+    await renderScreen();
+    await addPhoto();
+    expect(band(0)).toBeNull();
+    await addPhoto();
+    expect(band(0)).toBeOnTheScreen();
+    expect(band(1)).toBeOnTheScreen();
+    await press('media-remove-1');
+    expect(band(0)).toBeNull();
+  });
+
+  it('fits a photo into its tile, and draws the product picture at 150 by 200', async () => {
+    size.mockImplementation(async () => ({ width: 800, height: 600 }));
+    await renderScreen({ media: 'https://shop.example/p.jpg' });
+    await addPhoto();
+    expect(stripUris()).toEqual(['https://shop.example/p.jpg', 'file:///cropped/1.jpg']);
+    expect(
+      screen.getAllByTestId('media-thumb-picture').map((picture) => picture.props.style),
+    ).toEqual([
+      { width: 150, height: 200 },
+      { width: 116, height: 87 },
+    ]);
+  });
+
   it('keeps the modal open when the size of what the editor gave cannot be read', async () => {
     await renderScreen();
     // the cropper reads the camera picture; the modal cannot read the cropped one
@@ -448,6 +474,29 @@ describe('PublishList', () => {
       expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
     });
 
+    it('puts the keyboard away when "Pronto" sends, not when it asks for a name', async () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const held = deferred<unknown>();
+      callApi.mockImplementationOnce(() => held.promise as never);
+      try {
+        await renderScreen();
+        await fillForm();
+        await press('publish-button');
+        await press('list-chooser-create');
+        await press('list-chooser-done');
+        expect(screen.getByText(REQUIRED)).toBeOnTheScreen();
+        expect(dismiss).not.toHaveBeenCalled();
+
+        await type('Digitando...', 'Escritório');
+        await press('list-chooser-done');
+        expect(screen.getByTestId('list-chooser-sending')).toBeOnTheScreen();
+        expect(dismiss).toHaveBeenCalledTimes(1);
+        await act(async () => held.resolve({ postId: 'p-new' }));
+      } finally {
+        dismiss.mockRestore();
+      }
+    });
+
     it('asks for a name of more than blanks in the naming view', async () => {
       await renderScreen();
       await fillForm();
@@ -535,6 +584,19 @@ describe('the limits of the form', () => {
     expect(screen.getAllByPlaceholderText(placeholder)[index]).toHaveProp('maxLength', limit);
   });
 
+  it('publishes a caption of 600 characters whole', async () => {
+    const caption = 'a'.repeat(600);
+    await renderScreen();
+    await fillForm();
+    await type('Fale um pouco sobre isso', caption);
+    await press('publish-button');
+    await press('list-row-A');
+    await press('list-chooser-done');
+    expect(callApi).toHaveBeenCalledTimes(1);
+    const parts = [...(callApi.mock.calls[0][0].data as FormData).entries()];
+    expect(parts.filter(([name]) => name === 'postTitle')).toEqual([['postTitle', caption]]);
+  });
+
   it('the name of a new list stops at 35, and two categories are the most', async () => {
     await renderScreen();
     await fillForm();
@@ -548,6 +610,23 @@ describe('the limits of the form', () => {
 });
 
 describe('the list sheet, hidden', () => {
+  it('forgets the lists ticked in it', async () => {
+    await renderScreen();
+    await fillForm();
+    await press('publish-button');
+    await press('list-row-A');
+    await press('options-menu-backdrop');
+
+    await press('publish-button');
+    await press('list-chooser-create');
+    await type('Digitando...', 'Escritório');
+    await press('list-chooser-done');
+    const parts = [...(callApi.mock.calls[0][0].data as FormData).entries()];
+    expect(parts.filter(([name]) => ['userList', 'newUserListName'].includes(name))).toEqual([
+      ['newUserListName', 'Escritório'],
+    ]);
+  });
+
   it('forgets the name typed in it', async () => {
     await renderScreen();
     await fillForm();

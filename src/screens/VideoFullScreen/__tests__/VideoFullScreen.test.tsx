@@ -54,7 +54,11 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     VideoView: (props: any) =>
-      React.createElement(View, { testID: props.testID, style: props.style }),
+      React.createElement(View, {
+        testID: props.testID,
+        style: props.style,
+        contentFit: props.contentFit,
+      }),
     useVideoPlayer: (source: { uri: string }, setup?: (player: MockPlayer) => void) => {
       const ref = React.useRef(null);
       if (!ref.current) {
@@ -249,6 +253,14 @@ describe('the player', () => {
       expect(screen.getByLabelText('Pausar')).toBeTruthy();
     },
   );
+
+  it('scales the video to cover its box, and asks for a time report at least every second', async () => {
+    await open();
+    expect(screen.getByTestId('full-screen-video')).toHaveProp('contentFit', 'cover');
+    // the player reports no time at all with an interval of 0
+    expect(player().timeUpdateEventInterval).toBeGreaterThan(0);
+    expect(player().timeUpdateEventInterval).toBeLessThanOrEqual(1);
+  });
 
   it('follows the time reports, but not while loading or after the end', async () => {
     await open();
