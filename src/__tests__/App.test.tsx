@@ -68,11 +68,11 @@ describe('App', () => {
       '@microsoft/applicationinsights-react-native/manual',
     );
     const App = require('../App').default;
-    const first = render(<App />);
+    const { unmount } = render(<App />);
     await waitFor(() => expect(mockSeen.length).toBeGreaterThan(0));
     const plugin = mockSeen.at(-1)?.plugin;
     expect(plugin).toBeInstanceOf(ReactNativeManualDevicePlugin);
-    first.unmount();
+    unmount();
 
     mockSeen.length = 0;
     render(<App />);
@@ -97,13 +97,13 @@ describe('App', () => {
         });
       });
 
-    const first = render(<App />);
+    const { unmount } = render(<App />);
     await waitFor(() => expect(mockSeen.length).toBeGreaterThan(0));
     rotate(true);
     try {
       expect(Dimensions.get('window').width).toBe(window.height);
       // whatever draws the tree again after the rotation gets the width of the load
-      first.unmount();
+      unmount();
       mockSeen.length = 0;
       render(<App />);
       await waitFor(() => expect(mockSeen.length).toBeGreaterThan(0));

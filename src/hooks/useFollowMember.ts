@@ -1,13 +1,14 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../contexts/EventManager';
+import { answerOfShape } from '../services/answerShape';
 import { CallApi, type ApiError } from '../services/api';
+import { isCancel } from '../services/httpFailure';
 import { logException } from '../services/logger';
 import { isOutcomeUnknown } from '../services/outcome';
 import type { FollowStatus } from '../types/member';
-import { isId } from '../utils/objects';
+import { isId, isListOf, isPlainObject } from '../utils/objects';
 import { useSessionGuard } from './useSessionGuard';
 
 /** The toggle: the same call follows and unfollows. */
@@ -16,6 +17,11 @@ export const followPath = (id: string) => `users/api/${encodeURIComponent(id)}/f
 /** Whether the member follows each of `ids`: one `userIds` pair per id, each value encoded. */
 export const followCheckPath = (ids: string[]) =>
   `users/api/check-is-following?userIds=${ids.map(encodeURIComponent).join('&userIds=')}`;
+
+/** The following check's answer: one record per id asked. */
+export const isFollowStatusList = isListOf(isPlainObject) as (
+  answer: unknown,
+) => answer is Partial<FollowStatus>[];
 
 export const FOLLOW_FAILED = 'Erro ao tentar seguir. Tente novamente.';
 export const UNFOLLOW_FAILED = 'Erro ao tentar deixar de seguir. Tente novamente.';
@@ -184,7 +190,9 @@ export function useFollowMember() {
       book.setChecking(id, true);
       let server: boolean | null = null;
       try {
-        server = followStateOf(await CallApi({ path: followCheckPath([id]) }), id);
+        const path = followCheckPath([id]);
+        const answer = await CallApi({ path });
+        server = followStateOf(answerOfShape(path, answer, isFollowStatusList), id);
       } catch (error) {
         if (!isCancel(error)) void logException(error);
       }

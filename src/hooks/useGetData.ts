@@ -1,50 +1,30 @@
-import { isCancel } from 'axios';
 import { useCallback, useState } from 'react';
 
+import { answerOfShape, type AnswerCheck } from '../services/answerShape';
 import { CallApi } from '../services/api';
+import { isCancel } from '../services/httpFailure';
 import { logException } from '../services/logger';
 import { createLoadTracker } from '../utils/loadTracker';
-import { isPlainObject } from '../utils/objects';
+import {
+  INTERESTS_PATH,
+  isInterestList,
+  isPostList,
+  isProfileListsPage,
+  isUserLists,
+  listPath,
+  profileListsPath,
+  USER_LISTS_PATH,
+  type InterestRecord,
+  type ListSummary,
+  type PostList,
+  type UserListItem,
+} from './sharedReads';
 
-export type UserListItem = { id: string; name: string };
-
-export type InterestRecord = {
-  id: string;
-  name: string;
-  imageSource?: string;
-  isFollowing?: boolean;
-  [field: string]: unknown;
-};
-
-export type ListSummary = {
-  id: string;
-  name: string;
-  backgroundMedia: string[];
-  postsCount: number;
-  viewsCount: number;
-};
-
-export type PostList = {
-  listName: string;
-  userId: string;
-  userName: string;
-  postsCount: number;
-  viewsCount: number;
-  isFollowing?: boolean;
-  [field: string]: unknown;
-};
-
-const segment = (id: unknown) => encodeURIComponent(String(id));
+export type { InterestRecord, ListSummary, PostList, UserListItem } from './sharedReads';
+export { isRecordList } from './sharedReads';
 
 /** What a load reports when the client brought no value (it could not validate the session). */
 const nothingLoaded = (path: string) => `${path}: nothing was loaded`;
-
-/** What a load reports when the answer is not of the shape it reads: a failed load. */
-export const unexpectedAnswer = (path: string) => `${path}: the answer has an unexpected shape`;
-
-/** A list of records, as the list reads answer. */
-export const isRecordList = (answer: unknown): answer is Record<string, unknown>[] =>
-  Array.isArray(answer) && answer.every(isPlainObject);
 
 /**
  * Loads of a hook that outlives a screen: a newer load of the same kind, or `dropLoads`, makes
@@ -56,7 +36,7 @@ function useLoads() {
 }
 
 /** A list read: its answer, or [] when it fails, brings nothing or brings something else. */
-function useListRead<T>(path: string) {
+function useListRead<T>(path: string, isShape: AnswerCheck<T[]>) {
   const [items, setItems] = useState<T[]>([]);
   const loads = useLoads();
   const load = useCallback(async () => {
@@ -65,28 +45,30 @@ function useListRead<T>(path: string) {
       const answer = await CallApi({ path, type: 'GET' });
       if (!current()) return;
       if (answer === undefined) void logException(nothingLoaded(path));
-      else if (!isRecordList(answer)) void logException(unexpectedAnswer(path));
-      setItems(isRecordList(answer) ? (answer as T[]) : []);
+      setItems(answerOfShape(path, answer, isShape) ?? []);
     } catch (error) {
       if (!current() || isCancel(error)) return;
       void logException(error);
       setItems([]);
     }
-  }, [path, loads]);
+  }, [path, isShape, loads]);
   return [items, load, setItems, loads.reset] as const;
 }
 
 /** The categories ("interesses"). */
 export function useGetInterest() {
-  const [interests, getInterests, setInterests, dropLoads] =
-    useListRead<InterestRecord>('interests/api');
+  const [interests, getInterests, setInterests, dropLoads] = useListRead<InterestRecord>(
+    INTERESTS_PATH,
+    isInterestList,
+  );
   return { interests, getInterests, setInterests, dropLoads };
 }
 
 /** The signed-in member's own lists. */
 export function useGetUserLists() {
   const [userListContent, getUserList, setUserListContent, dropLoads] = useListRead<UserListItem>(
-    'posts/api/get-user-lists',
+    USER_LISTS_PATH,
+    isUserLists,
   );
   return { userListContent, getUserList, setUserListContent, dropLoads };
 }
@@ -119,12 +101,19 @@ export function useGetFeedProfile({
         setIsLastPage(false);
       }
       const pageNumber = initial ? 1 : page;
-      const path = `posts/api/v3/summary-likes-and-lists/${segment(userId)}?page=${pageNumber}`;
+      const path = profileListsPath(userId, pageNumber);
+      // a failed later page keeps what is shown; only a failed first page empties it
+      const failed = (): ProfileFeedOutcome => {
+        if (initial) setListPosts([]);
+        return 'failed';
+      };
       try {
         const answer = await CallApi({ path, type: 'GET' });
         if (!current()) return 'superseded';
         if (answer === undefined) throw new Error(nothingLoaded(path));
-        const tiles: ListSummary[] = Array.isArray(answer?.listsSummary) ? answer.listsSummary : [];
+        const answered = answerOfShape(path, answer, isProfileListsPage);
+        if (!answered) return failed();
+        const tiles = answered.listsSummary;
         if (tiles.length === 0) {
           setIsLastPage(true);
           return 'empty';
@@ -135,9 +124,7 @@ export function useGetFeedProfile({
       } catch (error) {
         if (!current() || isCancel(error)) return 'superseded';
         void logException(error);
-        // a failed later page keeps what is shown; only a failed first page empties it
-        if (initial) setListPosts([]);
-        return 'failed';
+        return failed();
       } finally {
         if (current()) {
           setIsLoading(false);
@@ -158,12 +145,12 @@ export function useGetLists({ ListId }: { ListId: string }) {
   const loads = useLoads();
   const getList = useCallback(async () => {
     const current = loads.begin('list');
-    const path = `posts/api/get-list/${segment(ListId)}`;
+    const path = listPath(ListId);
     try {
       const answer = await CallApi({ path, type: 'GET' });
       if (!current()) return;
       if (answer === undefined) void logException(nothingLoaded(path));
-      setList(answer && typeof answer === 'object' ? answer : {});
+      setList(answerOfShape(path, answer, isPostList) ?? {});
     } catch (error) {
       if (!current() || isCancel(error)) return;
       void logException(error);

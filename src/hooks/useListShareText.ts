@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { answerOfShape } from '../services/answerShape';
 import { CallApi } from '../services/api';
 import { logException } from '../services/logger';
 import { shareMessage } from '../services/share';
@@ -7,6 +8,9 @@ import { shareMessage } from '../services/share';
 /** The invitation text of a list (an absent list asks the general one). */
 export const inviteToListPath = (listId?: string) =>
   `users/api/invite/invite-to-list?listId=${listId ? encodeURIComponent(listId) : ''}`;
+
+/** The answer of the invitation read: the text itself. */
+export const isShareText = (answer: unknown): answer is string => typeof answer === 'string';
 
 /**
  * A list's share text, asked again whenever the list changes (the empty text until it comes or
@@ -17,9 +21,10 @@ export function useListShareText(listId?: string) {
   const [answered, setAnswered] = useState<{ listId?: string; text: string }>({ text: '' });
   useEffect(() => {
     let current = true;
-    CallApi({ path: inviteToListPath(listId), type: 'GET' })
+    const path = inviteToListPath(listId);
+    CallApi({ path, type: 'GET' })
       .then((answer) => {
-        if (current) setAnswered({ listId, text: typeof answer === 'string' ? answer : '' });
+        if (current) setAnswered({ listId, text: answerOfShape(path, answer, isShareText) ?? '' });
       })
       .catch((error) => {
         if (current) void logException(error);

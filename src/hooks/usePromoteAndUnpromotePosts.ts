@@ -6,17 +6,10 @@ import { APP_CONSTANTS } from '../constants';
 import { usePostsSetter } from '../contexts/Posts';
 import { logAnalyticsEvent } from '../services/analytics';
 import { CallApi } from '../services/api';
-import { BUS_EVENT, triggerEvent } from '../services/eventBus';
+import { BUS_EVENT, triggerEvent, type PromoteUpdate } from '../services/eventBus';
 import { logException } from '../services/logger';
 import type { Post } from '../types/post';
 import { getRoute } from '../utils/navigation';
-
-/** What the feeds and the product page hear after a recommend or a withdrawal. */
-export type PromoteUpdate = {
-  postId: string;
-  promoteAmount: number;
-  userPromoted: boolean;
-};
 
 export type PromoteOptions = {
   /** The recommendation's text; every caller gives the empty text. */
@@ -133,7 +126,7 @@ export function usePromoteAndUnpromotePosts({
       };
       // From the list as it is now: pages loaded while the request ran must stay.
       setListPosts((entries) => withPromoteUpdate(entries, update));
-      triggerEvent<PromoteUpdate>({ event, args: update });
+      triggerEvent({ event, args: update });
       flashMessage.info({ message: flash, duration: 800 });
     },
     [postId, message, isPromoted, promotedQuantity, post, currentRoute, navigation, setListPosts],

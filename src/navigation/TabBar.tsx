@@ -11,12 +11,15 @@ export const TAB_BAR_HEIGHT = 49;
  */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const focusedRoute = state.routes[state.index];
-  if (!isTabBarVisible(descriptors[focusedRoute.key].options)) return null;
+  const shown = focusedRoute && descriptors[focusedRoute.key];
+  if (!shown || !isTabBarVisible(shown.options)) return null;
 
   return (
     <View style={styles.bar} testID="tab-bar">
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
+        const descriptor = descriptors[route.key];
+        if (!descriptor) return null;
+        const { options } = descriptor;
         const focused = index === state.index;
 
         const onPress = () => {

@@ -49,10 +49,9 @@ const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 export function searchHosts(address: string): ClientOptions['hosts'] {
   if (!address) return undefined;
   const match = /^(https?):\/\/(.+)$/i.exec(withoutTrailingSlash(address));
-  if (!match) return undefined;
-  return [
-    { url: match[2], accept: 'readWrite', protocol: match[1].toLowerCase() as 'http' | 'https' },
-  ];
+  const [, protocol, url] = match ?? [];
+  if (!protocol || !url) return undefined;
+  return [{ url, accept: 'readWrite', protocol: protocol.toLowerCase() as 'http' | 'https' }];
 }
 
 function indexHandle(client: Client, indexName: string): IndexHandle {

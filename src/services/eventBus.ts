@@ -1,5 +1,33 @@
+/** What the feeds and the product page hear after a recommend or a withdrawal. */
+export type PromoteUpdate = {
+  postId: string;
+  promoteAmount: number;
+  userPromoted: boolean;
+};
+
+/** A post reported or deleted: every copy takes `blocked`. */
+export type PostBlockedUpdate = { postId: string; blocked: boolean };
+
+/** A post's page has loaded the post. */
+export type PostViewUpdate = { postId: string; viewed: unknown };
+
+/** Every bus event of the app and what it carries (undefined: nothing). */
+export type BusEvents = {
+  OnNetworkError: undefined;
+  OnPostPromoteUpdate: PromoteUpdate;
+  OnPostUnpromoteUpdate: PromoteUpdate;
+  OnPostViewUpdate: PostViewUpdate;
+  OnPostReport: PostBlockedUpdate;
+  OnPostDelete: PostBlockedUpdate;
+  LoadPageFeed: { pageKey: string };
+  OnPublishPostList: undefined;
+  onCloseMenuOption: undefined;
+};
+
+export type BusEventName = keyof BusEvents;
+
 /** Names of the bus events screens use to keep one another in step. */
-export const BUS_EVENT = {
+export const BUS_EVENT: { readonly [E in BusEventName]: E } = {
   OnNetworkError: 'OnNetworkError',
   OnPostPromoteUpdate: 'OnPostPromoteUpdate',
   OnPostUnpromoteUpdate: 'OnPostUnpromoteUpdate',
@@ -9,22 +37,26 @@ export const BUS_EVENT = {
   LoadPageFeed: 'LoadPageFeed',
   OnPublishPostList: 'OnPublishPostList',
   onCloseMenuOption: 'onCloseMenuOption',
-} as const;
-
-export type BusEventName = (typeof BUS_EVENT)[keyof typeof BUS_EVENT];
-
-export type EventBusListener<T = any> = {
-  event: string;
-  key: string;
-  callback: (args: T) => void;
 };
+
+/** A listener of one event, its callback taking what that event carries. */
+export type EventBusListener<E extends BusEventName = BusEventName> = {
+  [K in E]: { event: K; key: string; callback: (args: BusEvents[K]) => void };
+}[E];
+
+/** A trigger of one event with what it carries; an event that carries nothing takes no args. */
+export type BusTrigger<E extends BusEventName = BusEventName> = {
+  [K in E]: BusEvents[K] extends undefined
+    ? { event: K; args?: undefined }
+    : { event: K; args: BusEvents[K] };
+}[E];
 
 let listeners: EventBusListener[] = [];
 
 /** Registers a callback; a key names one listener, so a new registration replaces the old one. */
-export function addEventListener<T = any>(listener: EventBusListener<T>): void {
+export function addEventListener<E extends BusEventName>(listener: EventBusListener<E>): void {
   listeners = listeners.filter((l) => l.key !== listener.key);
-  listeners.push(listener as EventBusListener);
+  listeners.push(listener as unknown as EventBusListener);
 }
 
 /**
@@ -35,15 +67,16 @@ export function removeEventListener({
   key,
   callback,
 }: {
-  event?: string;
+  event?: BusEventName;
   key: string;
-  callback?: (args: any) => void;
+  callback?: (args: never) => void;
 }): void {
   listeners = listeners.filter((l) => l.key !== key || (callback && l.callback !== callback));
 }
 
 /** Calls every listener of the event synchronously, in registration order. */
-export function triggerEvent<T = any>({ event, args }: { event: string; args?: T }): void {
+export function triggerEvent<E extends BusEventName>({ event, args }: BusTrigger<E>): void {
   const current = listeners.filter((l) => l.event === event);
-  for (const listener of current) listener.callback(args);
+  // each listener of the event takes what that event carries
+  for (const listener of current) (listener.callback as (carried: typeof args) => void)(args);
 }

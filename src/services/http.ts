@@ -4,3 +4,6 @@ import axios from 'axios';
 axios.defaults.timeout = 8000;
 
 export default axios;
+
+/** A request as the HTTP client's interceptors see it (test helpers hold or count requests). */
+export type { InternalAxiosRequestConfig } from 'axios';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 /** An answer as the callers read it: its status and body. */
 export type FailedAnswer = { status: number; data: unknown };
@@ -15,3 +15,14 @@ export function answerOfFailure(error: unknown): FailedAnswer | undefined {
   if (isSuccess(error.response.status)) return undefined;
   return { status: error.response.status, data: error.response.data };
 }
+
+/** Whether a call's failure is its cancellation: a cancelled call is neither reported nor shown. */
+export { isCancel } from 'axios';
+
+/** A failure of the HTTP client without an answer: no network, a cut answer, or the time-out ran out. */
+export const isNetworkFailure = (error: unknown) =>
+  isAxiosError(error) && !answerOfFailure(error) && !isCancel(error);
+
+/** The status of the answer a failure of the HTTP client came with, when one came. */
+export const statusOfFailure = (error: unknown): number | undefined =>
+  isAxiosError(error) ? error.response?.status : undefined;

@@ -1,11 +1,19 @@
 import { APP_CONSTANTS } from '../constants/appConstants';
+import { isPlainObject } from '../utils/objects';
+import { answerOfShape } from './answerShape';
 import { ApiError, CallAnonymousApi } from './api';
 
 /** The headers of the code request. */
 export const HEADER_MULTIPART = { 'Content-type': 'multipart/form-data; boundary=something' };
 
 /** What the code request answers: the final digits of the phone that got the SMS. */
-export type PasswordTokenAnswer = { phone: string };
+export type PasswordTokenAnswer = { phone?: string };
+
+export const isPasswordTokenAnswer = (answer: unknown): answer is PasswordTokenAnswer =>
+  isPlainObject(answer) && (answer.phone === undefined || typeof answer.phone === 'string');
+
+export const requestTokenPath = (email: string) =>
+  `users/api/forgetpassword/request-token/${encodeURIComponent(email)}`;
 
 export type NewPasswordBody = {
   email: string;
@@ -17,12 +25,16 @@ export type NewPasswordBody = {
   passwordConfirmation: string;
 };
 
-/** Sends a reset code by SMS to the phone of the account of `email`. */
-export function requestPasswordToken(email: string): Promise<PasswordTokenAnswer> {
-  return CallAnonymousApi<PasswordTokenAnswer>({
-    path: `users/api/forgetpassword/request-token/${encodeURIComponent(email)}`,
-    headers: HEADER_MULTIPART,
-  });
+/**
+ * Sends a reset code by SMS to the phone of the account of `email`. Resolves with no value when
+ * the answer is not of its shape (reported): the code went out all the same.
+ */
+export async function requestPasswordToken(
+  email: string,
+): Promise<PasswordTokenAnswer | undefined> {
+  const path = requestTokenPath(email);
+  const answer = await CallAnonymousApi({ path, headers: HEADER_MULTIPART });
+  return answerOfShape(path, answer, isPasswordTokenAnswer);
 }
 
 /** Sends the code with the new password; the server checks the code only here. */

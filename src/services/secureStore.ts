@@ -39,8 +39,8 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
   const chunks: string[] = [];
   for (let i = 0; i < value.length; i += CHUNK_SIZE) chunks.push(value.slice(i, i + CHUNK_SIZE));
   await removeChunks(key, chunks.length);
-  for (let i = 0; i < chunks.length; i += 1) {
-    await SecureStore.setItemAsync(chunkKey(key, i), chunks[i]);
+  for (const [i, chunk] of chunks.entries()) {
+    await SecureStore.setItemAsync(chunkKey(key, i), chunk);
   }
   await SecureStore.setItemAsync(key, `${COUNT_PREFIX}${chunks.length}`);
 }

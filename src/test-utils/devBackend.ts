@@ -1,9 +1,8 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-
 import { startBackend } from '../../dev-backend/src/server';
 import type { Fault, LoggedRequest } from '../../dev-backend/src/state';
 import { SETTINGS } from '../constants/settings';
 import { Authenticate } from '../services/auth';
+import axios, { type InternalAxiosRequestConfig } from '../services/http';
 import { deferred } from './deferred';
 
 export type TestBackend = Awaited<ReturnType<typeof startBackend>>;

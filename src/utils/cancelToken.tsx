@@ -1,7 +1,9 @@
-import axios, { type CancelToken, type CancelTokenSource } from 'axios';
 import { useEffect, useState, type ComponentType } from 'react';
 
 export type CancelFilter = { id: string | number };
+
+/** What a screen passes to `CallApi` as `cancelToken`: the signal of its request's controller. */
+export type CancelSignal = AbortSignal;
 
 export type CancelTokenApi = {
   /** Makes a source for each name that has none; safe to call on every render. */
@@ -9,29 +11,25 @@ export type CancelTokenApi = {
   /** The same for names whose requests are told apart by an id. */
   createFilteredToken: (names: string[]) => void;
   /** A fresh cancel token for the next request of `name` (for the id of `filter`, when given). */
-  refresh: (name: string, filter?: CancelFilter) => CancelToken;
+  refresh: (name: string, filter?: CancelFilter) => CancelSignal;
 };
 
 export type CancelTokenProps = { cancelToken: CancelTokenApi };
 
-const UNMOUNT_MESSAGE = 'Screen unmounted';
-
 function createRegistry() {
-  // The latest source per name (or per name and id), and every source handed out, so that
-  // requests still under way are all cancelled when the screen goes away.
-  const latest = new Map<string, CancelTokenSource>();
-  const issued = new Set<CancelTokenSource>();
+  // The latest controller per name (or per name and id), and every controller handed out, so
+  // that requests still under way are all cancelled when the screen goes away.
+  const latest = new Map<string, AbortController>();
+  const issued = new Set<AbortController>();
 
   const keyOf = (name: string, filter?: CancelFilter) =>
     filter === undefined ? name : `${name}\u0000${String(filter.id)}`;
 
   const issue = (key: string) => {
-    // The named `CancelToken` export is typed as an interface only, so go through the default.
-    // eslint-disable-next-line import/no-named-as-default-member
-    const source = axios.CancelToken.source();
-    latest.set(key, source);
-    issued.add(source);
-    return source;
+    const controller = new AbortController();
+    latest.set(key, controller);
+    issued.add(controller);
+    return controller;
   };
 
   const create = (names: string[]) => {
@@ -42,13 +40,13 @@ function createRegistry() {
 
   const api: CancelTokenApi = {
     createToken: create,
-    // Sources per id are made by `refresh` once the id is known.
+    // Controllers per id are made by `refresh` once the id is known.
     createFilteredToken: create,
-    refresh: (name, filter) => issue(keyOf(name, filter)).token,
+    refresh: (name, filter) => issue(keyOf(name, filter)).signal,
   };
 
   const cancelAll = () => {
-    issued.forEach((source) => source.cancel(UNMOUNT_MESSAGE));
+    issued.forEach((controller) => controller.abort());
     issued.clear();
     latest.clear();
   };

@@ -39,7 +39,7 @@ export function webAddress(address: string | null | undefined): string | null {
   const text = String(address ?? '').trim();
   if (/\s/.test(text)) return null;
   const scheme = /^https?:\/\//i.exec(text)?.[0] ?? '';
-  const authority = text.slice(scheme.length).split(/[/?#]/)[0];
+  const authority = text.slice(scheme.length).split(/[/?#]/)[0] ?? '';
   if (!WEB_AUTHORITY.test(authority)) return null;
   const url = scheme ? text : checkUrlToOpen(text);
   // the helper leaves an address that holds "http://" anywhere as it is

@@ -41,7 +41,7 @@ export type NavigationStateReader = {
 export function getRoute(navigation: NavigationStateReader): string {
   const routes = navigation.getState()?.routes ?? [];
   const name = routes[routes.length - 1]?.name ?? '';
-  return Object.hasOwn(SCREEN_LABELS, name) ? SCREEN_LABELS[name] : name;
+  return (Object.hasOwn(SCREEN_LABELS, name) && SCREEN_LABELS[name]) || name;
 }
 
 /** What `canOpen` needs of a navigation object: its navigator's routes and its parent. */

@@ -9,3 +9,15 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
 export const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
+
+/** A list whose every entry passes `check`. */
+export const isListOf =
+  <T>(check: (value: unknown) => value is T) =>
+  (value: unknown): value is T[] =>
+    Array.isArray(value) && value.every(check);
+
+/** A record with an id, as most lists of the server hold them. */
+export const isRecordWithId = (
+  value: unknown,
+): value is Record<string, unknown> & { id: string | number } =>
+  isPlainObject(value) && isId(value.id);

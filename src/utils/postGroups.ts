@@ -40,14 +40,15 @@ function newGroupId(): string {
   } else {
     for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
   }
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  // the version and variant bits (a typed array reads 0 past its end, never undefined)
+  bytes[6] = ((bytes[6] ?? 0) & 0x0f) | 0x40;
+  bytes[8] = ((bytes[8] ?? 0) & 0x3f) | 0x80;
 
   let hex = '';
-  for (let i = 0; i < bytes.length; i += 1) {
-    hex += bytes[i].toString(16).padStart(2, '0');
+  bytes.forEach((byte, i) => {
+    hex += byte.toString(16).padStart(2, '0');
     if (i === 3 || i === 5 || i === 7 || i === 9) hex += '-';
-  }
+  });
   return hex;
 }
 
@@ -64,20 +65,18 @@ export function GetPostsGroups(posts: Post[]): PostGroup[] {
   }
 
   const groups: PostGroup[] = [];
-  let nextBig = 0;
+  const alone = (post: Post) => groups.push({ id: newGroupId(), posts: [post] });
   let counter = 0;
   for (let i = 0; i < small.length; i += 2) {
     groups.push({ id: newGroupId(), posts: small.slice(i, i + 2) });
     counter += 2;
-    if (counter === SMALL_ROWS_PER_BIG * 2 && nextBig < big.length) {
-      groups.push({ id: newGroupId(), posts: [big[nextBig]] });
-      nextBig += 1;
+    const next = counter === SMALL_ROWS_PER_BIG * 2 ? big.shift() : undefined;
+    if (next) {
+      alone(next);
       counter = 0;
     }
   }
-  for (; nextBig < big.length; nextBig += 1) {
-    groups.push({ id: newGroupId(), posts: [big[nextBig]] });
-  }
+  big.forEach(alone);
   return groups;
 }
 
@@ -95,7 +94,7 @@ function withFirstMedia(post: Post): Post {
  */
 export function SerializePosts(posts: Post[], rows: PostGroup[], isMasonry: boolean): PostGroup[] {
   if (isMasonry) {
-    const shown = rows.length === 0 ? [] : rows[0].posts;
+    const shown = rows[0]?.posts ?? [];
     return [{ id: MASONRY_GROUP_ID, posts: shown.concat(posts) }];
   }
   return rows.concat(GetPostsGroups(posts.map(withFirstMedia)));

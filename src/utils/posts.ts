@@ -1,4 +1,5 @@
 import type { Post, SerializedPost } from '../types/post';
+import { isListOf, isPlainObject } from './objects';
 
 export function serializePost(post: Post): SerializedPost {
   return {
@@ -16,3 +17,10 @@ export function serializePost(post: Post): SerializedPost {
     },
   };
 }
+
+const isRecordList = isListOf(isPlainObject);
+
+/** A post as the server sends it: a record whose `medias`, when it has any, is a list of records. */
+export const isPostRecord = (value: unknown): value is Post =>
+  isPlainObject(value) &&
+  (value.medias === undefined || value.medias === null || isRecordList(value.medias));

@@ -1,4 +1,5 @@
 import type { AvatarBrand } from '../../types/post';
+import { isListOf, isPlainObject } from '../../utils/objects';
 import { toText } from '../../utils/text';
 
 /** A comment or an answer, as the server sends it. */
@@ -44,6 +45,10 @@ export const COMMENT_PATHS = {
   remove: (commentId: string) => `posts/api/comments/${segment(commentId)}`,
 };
 
+/** The answers of the threads and of a thread: lists of records. */
+export const isThreadList = isListOf(isPlainObject) as (answer: unknown) => answer is unknown[];
+export const isCommentList = isListOf(isPlainObject) as (answer: unknown) => answer is Comment[];
+
 /**
  * Whether the member wrote the comment: both ids must be known; two absent ids are no match.
  * Ids are compared as texts, as the server may send numbers.
@@ -87,9 +92,10 @@ export function withReplies(
   );
 }
 
-/** The list's answer as threads; anything else is none. */
-export function toThreads(answer: unknown): CommentThread[] {
-  return Array.isArray(answer)
-    ? answer.filter((entry) => entry && typeof entry === 'object' && entry.postCommentModel)
-    : [];
+/** The list's answer as threads: the entries that hold a comment. */
+export function toThreads(answer: readonly unknown[]): CommentThread[] {
+  return answer.filter(
+    (entry): entry is CommentThread =>
+      isPlainObject(entry) && isPlainObject(entry.postCommentModel),
+  );
 }

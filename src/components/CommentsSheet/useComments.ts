@@ -1,17 +1,20 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useMounted } from '../../hooks/useMounted';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { useAppSelector } from '../../store';
-import type { Post } from '../../types/post';
 import { serializePost, type CancelTokenApi } from '../../utils';
+import { isPostRecord } from '../../utils/posts';
 import {
   COMMENT_PATHS,
   COMMENT_TOASTS,
+  isCommentList,
   isOwnComment,
+  isThreadList,
   outgoingText,
   toThreads,
   withoutComment,
@@ -73,14 +76,15 @@ export function useComments({
   const loadThreads = useCallback(async (): Promise<CommentThread[] | null> => {
     const mine = ++threadsTag.current;
     setLoadingThreads(true);
+    const path = COMMENT_PATHS.threads(postId);
     try {
       const answer = await CallApi({
-        path: COMMENT_PATHS.threads(postId),
+        path,
         type: 'GET',
         cancelToken: cancelToken.refresh('comments'),
       });
       if (!mounted.current || mine !== threadsTag.current) return null;
-      const loaded = toThreads(answer);
+      const loaded = toThreads(answerOfShape(path, answer, isThreadList) ?? []);
       setThreads(loaded);
       return loaded;
     } catch (error) {
@@ -92,14 +96,13 @@ export function useComments({
   }, [postId, cancelToken, mounted]);
 
   useEffect(() => {
-    CallApi<Post>({
-      path: COMMENT_PATHS.post(postId),
-      type: 'GET',
-      cancelToken: cancelToken.refresh('post'),
-    })
+    const path = COMMENT_PATHS.post(postId);
+    CallApi({ path, type: 'GET', cancelToken: cancelToken.refresh('post') })
       .then((answer) => {
-        if (!mounted.current || !answer || typeof answer !== 'object') return;
-        const total = serializePost(answer).totalComment;
+        if (!mounted.current) return;
+        const post = answerOfShape(path, answer, isPostRecord);
+        if (!post) return;
+        const total = serializePost(post).totalComment;
         setTotalComment(typeof total === 'number' ? total : 0);
         setPostLoaded(true);
       })
@@ -116,14 +119,15 @@ export function useComments({
   const loadReplies = useCallback(
     async (threadId: string, into?: CommentThread[]) => {
       setLoadingReplies(true);
+      const path = COMMENT_PATHS.replies(threadId);
       try {
-        const answer = await CallApi<Comment[]>({
-          path: COMMENT_PATHS.replies(threadId),
+        const answer = await CallApi({
+          path,
           type: 'GET',
           cancelToken: cancelToken.refresh('replies', { id: threadId }),
         });
         if (!mounted.current) return;
-        const replies = Array.isArray(answer) ? answer : [];
+        const replies = answerOfShape(path, answer, isCommentList) ?? [];
         const base = into ?? null;
         setThreads((shown) => withReplies(base ?? shown, threadId, replies));
         const list = base ?? threads;

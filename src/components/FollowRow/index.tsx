@@ -43,7 +43,7 @@ const CATEGORY_PICTURE = 24;
 
 /** A member, brand or category in a list: picture, name, two lines, and a follow button or arrow. */
 export class FollowRow extends PureComponent<FollowRowProps, FollowRowState> {
-  state: FollowRowState = { photoError: false };
+  override state: FollowRowState = { photoError: false };
 
   itemFollow = () => {
     this.props.onFollow?.(this.props.item);
@@ -106,7 +106,7 @@ export class FollowRow extends PureComponent<FollowRowProps, FollowRowState> {
     );
   }
 
-  render() {
+  override render() {
     const { item, categories } = this.props;
     const description = toText(item.description);
     const subDescription = toText(item.subDescription);

@@ -1,4 +1,4 @@
-import type { InterestRecord } from '../../hooks/useGetData';
+import { INTERESTS_PATH, isInterestList, type InterestRecord } from '../../hooks/sharedReads';
 import { pluralize } from '../../utils/text';
 
 /** A category as "interests/api" answers it, for the signed-in member. */
@@ -16,7 +16,10 @@ export type InterestEntry = Interest & {
 };
 
 export const interestsPath = (searchParam: string) =>
-  `interests/api?search=${encodeURIComponent(searchParam)}`;
+  `${INTERESTS_PATH}?search=${encodeURIComponent(searchParam)}`;
+
+/** The categories found: records with an id. */
+export const isInterests = isInterestList as (answer: unknown) => answer is Interest[];
 
 export const FOLLOW_PATH = 'interests/api/follow';
 

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { FOLLOW_FAILED, UNFOLLOW_FAILED } from '../../hooks/useFollowMember';
 import { useMounted } from '../../hooks/useMounted';
 import { logAnalyticsEvent } from '../../services/analytics';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import { getRoute } from '../../utils/navigation';
@@ -13,7 +14,7 @@ import {
   FOLLOW_PATH,
   interestEntry,
   interestsPath,
-  type Interest,
+  isInterests,
   type InterestEntry,
 } from './interests';
 
@@ -44,11 +45,12 @@ export function useInterestList({
 
   useEffect(() => {
     let current = true;
-    CallApi<Interest[]>({ path: interestsPath(searchParam), type: 'GET' }).then(
+    const path = interestsPath(searchParam);
+    CallApi({ path, type: 'GET' }).then(
       (answer) => {
-        if (current) {
-          setShown({ load, entries: Array.isArray(answer) ? answer.map(interestEntry) : [] });
-        }
+        if (!current) return;
+        const found = answerOfShape(path, answer, isInterests) ?? [];
+        setShown({ load, entries: found.map(interestEntry) });
       },
       (error) => {
         if (!current) return;

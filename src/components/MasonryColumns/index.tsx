@@ -24,7 +24,7 @@ export type MasonryColumnsProps = Omit<ScrollViewProps, 'children' | 'horizontal
 export function dealColumns<T>(items: T[], columns: number): T[][] {
   const count = Math.max(1, Math.floor(columns));
   const dealt: T[][] = Array.from({ length: count }, () => []);
-  items.forEach((item, index) => dealt[index % count].push(item));
+  items.forEach((item, index) => dealt[index % count]?.push(item));
   return dealt;
 }
 

@@ -1,4 +1,5 @@
 import type { UserSummary } from '../../types/member';
+import { isListOf, isRecordWithId } from '../../utils/objects';
 import { isEmpty, pluralize, toText } from '../../utils/text';
 import type { FollowRowItem } from '../FollowRow';
 
@@ -90,3 +91,8 @@ export function peopleEntries(
 
 export const peopleSearchPath = (text: string) =>
   `users/api/search?search=${encodeURIComponent(text)}`;
+
+/** The members found: records with an id. */
+export const isPeopleList = isListOf(isRecordWithId) as (
+  answer: unknown,
+) => answer is PeopleSummary[];

@@ -4,20 +4,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFollowMember } from '../../hooks/useFollowMember';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { canOpen, goToUserProfile } from '../../utils/navigation';
 import { flipFollowing } from '../FollowRow/flipFollowing';
-import {
-  peopleEntries,
-  peopleSearchPath,
-  type PeopleEntry,
-  type PeopleSummary,
-} from './peopleEntry';
+import { isPeopleList, peopleEntries, peopleSearchPath, type PeopleEntry } from './peopleEntry';
 
 export type OnboardingUserListOptions = {
   /** the search text */
@@ -73,11 +69,12 @@ export function useOnboardingUserList({
       setShown({ load: mine, entries });
       setRefreshing(false);
     };
-    CallApi<PeopleSummary[]>({ path: peopleSearchPath(text), type: 'GET' }).then(
+    const path = peopleSearchPath(text);
+    CallApi({ path, type: 'GET' }).then(
       (answer) => {
         if (mine !== latestLoad.current) return;
         const { selected: marks, infoDonation: hide } = props.current;
-        const found = Array.isArray(answer) ? answer : [];
+        const found = answerOfShape(path, answer, isPeopleList) ?? [];
         settle(peopleEntries(found, { selected: marks, infoDonation: hide }));
       },
       (error) => {

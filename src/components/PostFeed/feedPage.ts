@@ -1,5 +1,20 @@
 import { POST_SIZE } from '../../constants/appConstants';
 import type { Post } from '../../types/post';
+import { isListOf, isPlainObject } from '../../utils/objects';
+import { isPostRecord } from '../../utils/posts';
+
+/** A page of a paged feed: Big and small posts apart, or a bare list of posts. */
+export type FeedPage =
+  { postsBrandsBig?: Post[] | null; postsBrandsSmall?: Post[] | null } | Post[];
+
+const isPostList = isListOf(isPostRecord);
+const isPostsField = (value: unknown) => value === undefined || value === null || isPostList(value);
+
+export const isFeedPage = (answer: unknown): answer is FeedPage =>
+  isPostList(answer) ||
+  (isPlainObject(answer) &&
+    isPostsField(answer.postsBrandsBig) &&
+    isPostsField(answer.postsBrandsSmall));
 
 const filled = (value: unknown): value is Post[] => Array.isArray(value) && value.length > 0;
 

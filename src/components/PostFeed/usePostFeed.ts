@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMounted } from '../../hooks/useMounted';
 import { useRefreshIndicator } from '../../hooks/useRefreshIndicator';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import {
   addEventListener,
@@ -10,10 +11,13 @@ import {
   removeEventListener,
   triggerEvent,
   type EventBusListener,
+  type PostBlockedUpdate,
+  type PostViewUpdate,
+  type PromoteUpdate,
 } from '../../services/eventBus';
 import type { Post } from '../../types/post';
 import { SerializePosts, type PostGroup } from '../../utils/postGroups';
-import { feedPagePath, pagePosts } from './feedPage';
+import { feedPagePath, isFeedPage, pagePosts } from './feedPage';
 
 export type PostFeedLoadOptions = {
   pageKey: string;
@@ -28,8 +32,6 @@ export type PostFeedLoadOptions = {
   setForceClearPage?: (value: boolean) => void;
   setParentLoading?: (loading: boolean) => void;
 };
-
-type PostChange = { postId?: string; [field: string]: unknown };
 
 /** Every post of the rows whose `postId` is the change's, copied with `fields`; rows keep their ids. */
 export function updatePosts(
@@ -102,15 +104,16 @@ export function usePostFeed(options: PostFeedLoadOptions) {
       const tag = more ? generation.current : supersede();
       if (more) setLoadingMore(true);
       else setLoading(true);
-      let posts: Post[] | null = null;
+      const path = feedPagePath(feedPath, n, usePageQuery);
+      let answer: unknown;
       try {
-        posts = pagePosts(
-          await CallApi({ path: feedPagePath(feedPath, n, usePageQuery), type: 'GET' }),
-        );
+        answer = await CallApi({ path, type: 'GET' });
       } catch {
         // a failure is told by nothing but the empty text or the rows kept
       }
       if (!mounted.current || tag !== generation.current) return;
+      const answered = answerOfShape(path, answer, isFeedPage);
+      const posts: Post[] | null = answered === undefined ? null : pagePosts(answered);
       retryAwaitsScroll.current = posts === null;
       const first = n === 1;
       if (posts && posts.length > 0) {
@@ -200,39 +203,44 @@ export function usePostFeed(options: PostFeedLoadOptions) {
   // from the one in front. Removed at unmount when still ours.
   const listeners = useMemo<EventBusListener[]>(() => {
     const change =
-      (fields: (args: any) => Partial<Post>) =>
-      (args: PostChange = {}) =>
+      <T extends { postId: string }>(fields: (args: T) => Partial<Post>) =>
+      (args: T) =>
         setRows((shown) => updatePosts(shown, args.postId, fields(args)));
+    const promoted = change((a: PromoteUpdate) => ({
+      userPromoted: a.userPromoted,
+      promoteAmount: a.promoteAmount,
+    }));
+    const blocked = change((a: PostBlockedUpdate) => ({ blocked: a.blocked }));
     return [
       {
         event: BUS_EVENT.OnPostPromoteUpdate,
         key: `${pageKey}_Feed_OnPostPromoteUpdate`,
-        callback: change((a) => ({ userPromoted: a.userPromoted, promoteAmount: a.promoteAmount })),
+        callback: promoted,
       },
       {
         event: BUS_EVENT.OnPostUnpromoteUpdate,
         key: `${pageKey}_Feed_OnPostUnpromoteUpdate`,
-        callback: change((a) => ({ userPromoted: a.userPromoted, promoteAmount: a.promoteAmount })),
+        callback: promoted,
       },
       {
         event: BUS_EVENT.OnPostReport,
         key: `${pageKey}_Feed_OnPostReport`,
-        callback: change((a) => ({ blocked: a.blocked })),
+        callback: blocked,
       },
       {
         event: BUS_EVENT.OnPostDelete,
         key: `${pageKey}_Feed_OnPostDelete`,
-        callback: change((a) => ({ blocked: a.blocked })),
+        callback: blocked,
       },
       {
         event: BUS_EVENT.OnPostViewUpdate,
         key: `${pageKey}_Feed_OnPostViewUpdate`,
-        callback: change((a) => ({ viewed: a.viewed, postHasValueToUser: false })),
+        callback: change((a: PostViewUpdate) => ({ viewed: a.viewed, postHasValueToUser: false })),
       },
       {
         event: BUS_EVENT.LoadPageFeed,
         key: `${pageKey}_LoadPageFeed`,
-        callback: (args: { pageKey?: string } = {}) => {
+        callback: (args) => {
           if (args.pageKey === pageKey) return;
           empty();
           reloadPending.current = true;

@@ -44,7 +44,7 @@ export const PostGroupRow = memo(function PostGroupRow({
     );
   }
   // a Big post rides alone in its row, narrower than the row: it stands in the middle
-  const alone = posts.length === 1 && posts[0].postSize === POST_SIZE.BIG;
+  const alone = posts.length === 1 && posts[0]?.postSize === POST_SIZE.BIG;
   return (
     <View style={[styles.row, alone && styles.centred]} testID="post-group-row">
       {cards}

@@ -1,6 +1,12 @@
+import type { UserProfileRecord } from '../../contexts/ProfileUser/profileReads';
 import { appendPhoto } from '../../services/media/photoPart';
+import { isPlainObject } from '../../utils/objects';
 
 export const PROFILE_PATH = 'users/api';
+
+/** The profile read back after a save without an answer: a record, for its photo. */
+export const isProfileAnswer = (answer: unknown): answer is Partial<UserProfileRecord> =>
+  isPlainObject(answer);
 
 /** The texts of the profile form, sent empty before the photo: the backend reads all ten. */
 export const PROFILE_TEXT_PARTS = [

@@ -1,14 +1,16 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
 import { useProfileUserConsumer, type UserProfileRecord } from '../../contexts/ProfileUser';
+import { PROFILE_PATH as OWN_PROFILE_PATH } from '../../contexts/ProfileUser/profileReads';
 import { useSessionGuard } from '../../hooks/useSessionGuard';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi, type ApiError } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { isOutcomeUnknown } from '../../services/outcome';
-import { buildProfilePhotoForm, PROFILE_PATH } from './profilePhotoForm';
+import { buildProfilePhotoForm, isProfileAnswer, PROFILE_PATH } from './profilePhotoForm';
 
 export const PHOTO_SAVE_FAILED = 'Não foi possível atualizar sua foto. Tente novamente.';
 export const PHOTO_SAVE_BUSY = 'Aguarde: sua foto anterior ainda está sendo salva.';
@@ -26,8 +28,8 @@ const withPhoto = (profile: ProfileState, photoSource: string | null): ProfileSt
 /** The photo the server holds for the member; undefined when it cannot tell. */
 async function photoOnServer(): Promise<string | null | undefined> {
   try {
-    const answer = await CallApi<Partial<UserProfileRecord>>({ path: 'users/api/profile' });
-    const photo = answer?.photoSource;
+    const answer = await CallApi({ path: OWN_PROFILE_PATH });
+    const photo = answerOfShape(OWN_PROFILE_PATH, answer, isProfileAnswer)?.photoSource;
     return typeof photo === 'string' || photo === null ? photo : undefined;
   } catch (error) {
     if (!isCancel(error)) void logException(error);

@@ -14,13 +14,13 @@ type UserPhotoState = { photoError: boolean };
 
 /** A member's photo, 42 points round on grey; the default picture without one or once it fails. */
 export class UserPhoto extends PureComponent<UserPhotoProps, UserPhotoState> {
-  state: UserPhotoState = { photoError: false };
+  override state: UserPhotoState = { photoError: false };
 
   onUserPhotoError = () => {
     this.setState({ photoError: true });
   };
 
-  render() {
+  override render() {
     const { photoSource } = this.props;
     return (
       <AvatarPicture

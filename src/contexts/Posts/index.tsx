@@ -10,6 +10,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { Post } from '../../types/post';
@@ -52,6 +53,9 @@ export function homeFeedPath(page: FeedPageRequest, lastUserPublishOnTop = false
   const number = page === 'initial' ? 1 : page;
   return `posts/api/v3/feed?page=${number}${lastUserPublishOnTop ? '&LastUserPublishOnTop=true' : ''}`;
 }
+
+/** A page of the Home feed: a list, whose entries that are no list update are left out. */
+export const isHomeFeedPage = (answer: unknown): answer is unknown[] => Array.isArray(answer);
 
 const isEntry = (value: unknown): value is ListUpdate =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -104,9 +108,10 @@ export function PostsProvider({ children }: { children?: ReactNode }) {
         return ownGeneration === generation.current;
       };
 
+      const path = homeFeedPath(page, lastUserPublishOnTop);
       let answer: unknown;
       try {
-        answer = await CallApi({ path: homeFeedPath(page, lastUserPublishOnTop), type: 'GET' });
+        answer = await CallApi({ path, type: 'GET' });
       } catch (error) {
         if (!finish()) return false;
         if ((error as { isCancel?: boolean } | null)?.isCancel) {
@@ -128,8 +133,9 @@ export function PostsProvider({ children }: { children?: ReactNode }) {
         if (first) setIsLoading(false);
         return false;
       }
-      if (!Array.isArray(answer)) {
-        void logException(`Home feed page ${String(page)}: the answer is not a list`);
+      const loaded = answerOfShape(path, answer, isHomeFeedPage);
+      // an answer of another shape is a failed load (reported as it was read)
+      if (!loaded) {
         if (first) {
           setListPosts([]);
           setIsLoading(false);
@@ -137,7 +143,7 @@ export function PostsProvider({ children }: { children?: ReactNode }) {
         return false;
       }
 
-      const entries = answer.filter(isEntry);
+      const entries = loaded.filter(isEntry);
       if (entries.length === 0) {
         setIsLastPage(true);
       } else if (first) {

@@ -1,4 +1,3 @@
-import { isCancel } from 'axios';
 import {
   createContext,
   useCallback,
@@ -14,37 +13,31 @@ import {
 
 import { EVENT_TYPE, useEventManagerConsumer } from '../EventManager';
 import {
-  isRecordList,
-  unexpectedAnswer,
   useGetInterest,
   useGetUserLists,
   type InterestRecord,
   type UserListItem,
 } from '../../hooks/useGetData';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { getFromStorage, saveInStorage } from '../../services/storage';
 import { useAppSelector } from '../../store';
 import { createLoadTracker } from '../../utils/loadTracker';
-import { isId, isPlainObject } from '../../utils/objects';
 import { flipSender, toNotifications } from './notificationState';
+import {
+  isNotificationList,
+  isProfile,
+  isTutorialAnswer,
+  NOTIFICATIONS_PATH,
+  PROFILE_PATH,
+  TUTORIAL_PATH,
+  type NotificationRecord,
+  type UserProfileRecord,
+} from './profileReads';
 
-export type UserProfileRecord = { id: string; firstName: string; photoSource: string | null };
-
-export type NotificationRecord = {
-  id: string;
-  senderId?: string;
-  listId?: string;
-  typeNotificationId: number;
-  photoSource?: string | null;
-  textNotification: string;
-  mediaSource?: string | null;
-  initial: string;
-  userFollow?: boolean;
-  trackId?: string;
-  isFollowing?: boolean;
-  postId?: string;
-};
+export type { NotificationRecord, UserProfileRecord } from './profileReads';
 
 export type NewNotifications = number | '99+';
 
@@ -106,20 +99,6 @@ const ProfileUserContext = createContext<ProfileUserContextValue>(outside);
 const notLoaded = (): never[] => [];
 const isNotLoaded = (profile: unknown) => Array.isArray(profile) && profile.length === 0;
 
-const PROFILE_PATH = 'users/api/profile';
-const NOTIFICATIONS_PATH = 'users/api/notification';
-const TUTORIAL_PATH = 'users/api/tutorial';
-
-/*
- * The shapes the loads read. An answer of another shape is a failed load: reported, the field
- * kept. Above all, a profile that is not a record never becomes `profile`, since an empty list
- * there would start every load again.
- */
-const isProfile = (answer: unknown): answer is UserProfileRecord =>
-  isPlainObject(answer) && isId(answer.id);
-const isTutorialAnswer = (answer: unknown): answer is { tutorialComplete: boolean } =>
-  isPlainObject(answer) && typeof answer.tutorialComplete === 'boolean';
-
 /** Unseen notifications: never below zero, "99+" above 99. */
 export function countNewNotifications(held: number, viewed: number): NewNotifications {
   const unseen = Math.max(0, held - viewed);
@@ -166,10 +145,10 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     setIsLoadingProfile(true);
     try {
       const answer = await CallApi({ path: PROFILE_PATH, type: 'GET' });
-      // no value: nothing was loaded, and nothing changes
-      if (!current() || answer === undefined) return;
-      if (isProfile(answer)) setProfile(answer);
-      else void logException(unexpectedAnswer(PROFILE_PATH));
+      if (!current()) return;
+      // no value (nothing was loaded, or a failed load): nothing changes
+      const loaded = answerOfShape(PROFILE_PATH, answer, isProfile);
+      if (loaded) setProfile(loaded);
     } catch (error) {
       if (current() && !isCancel(error)) logException(error);
     } finally {
@@ -182,16 +161,14 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     setIsLoadingNotifications(true);
     try {
       const answer = await CallApi({ path: NOTIFICATIONS_PATH, type: 'GET' });
-      if (!current() || answer === undefined) return;
-      if (!isRecordList(answer)) {
-        void logException(unexpectedAnswer(NOTIFICATIONS_PATH));
-        return;
-      }
-      setNotifications(toNotifications(answer as NotificationRecord[]));
-      held.current = answer.length;
+      if (!current()) return;
+      const loaded = answerOfShape(NOTIFICATIONS_PATH, answer, isNotificationList);
+      if (!loaded) return;
+      setNotifications(toNotifications(loaded));
+      held.current = loaded.length;
       setNewNotifications(countNewNotifications(held.current, viewed.current));
       // a stored count of 0 is a count: the batch after it is new
-      if (!viewedStored.current) updateViewedNotifications(answer.length);
+      if (!viewedStored.current) updateViewedNotifications(loaded.length);
     } catch (error) {
       if (current() && !isCancel(error)) logException(error);
     } finally {
@@ -204,9 +181,9 @@ export function ProfileUserProvider({ children }: { children: ReactNode }) {
     setIsLoadingTutorial(true);
     try {
       const answer = await CallApi({ path: TUTORIAL_PATH, type: 'GET' });
-      if (!current() || answer === undefined) return;
-      if (isTutorialAnswer(answer)) setIsTutorialComplete(answer.tutorialComplete);
-      else void logException(unexpectedAnswer(TUTORIAL_PATH));
+      if (!current()) return;
+      const loaded = answerOfShape(TUTORIAL_PATH, answer, isTutorialAnswer);
+      if (loaded) setIsTutorialComplete(loaded.tutorialComplete);
     } catch (error) {
       if (current() && !isCancel(error)) logException(error);
     } finally {

@@ -1,4 +1,4 @@
-import type { NotificationRecord } from './index';
+import type { NotificationRecord } from './profileReads';
 
 /** The answer of the notifications read as the context keeps it: `isFollowing` and `postId` added. */
 export function toNotifications(answer: NotificationRecord[]): NotificationRecord[] {

@@ -1,82 +1,46 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
+import { answerOfShape, type AnswerCheck } from '../../services/answerShape';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { isOutcomeUnknown } from '../../services/outcome';
 import type { CancelTokenApi } from '../../utils/cancelToken';
 import { createLoadTracker, type LoadTicket } from '../../utils/loadTracker';
+import {
+  brandFollowPath,
+  brandPath,
+  donationsPath,
+  isBrandPageRecord,
+  isDonationList,
+  withPageFields,
+  withStripFields,
+  type BrandRecord,
+  type Donation,
+} from './brandReads';
 
-/** GET "brands/api/{id}", as the page reads it. */
-export type BrandPageRecord = {
-  id?: string;
-  name?: string;
-  description?: string;
-  website?: string;
-  phoneContact?: string;
-  logoSource?: string;
-  followers?: number | string;
-  friendsFollowing?: number | string;
-  sumDonate?: string;
-  donationTag?: boolean;
-  isFollowing?: boolean;
-};
-
-/** The record with the fields that the header and the figures card read. */
-export type BrandRecord = BrandPageRecord & {
-  image?: string;
-  friendsFollowItem?: number | string;
-  usersFollowItem?: number | string;
-  isDonor?: boolean;
-};
-
-/** One institution that the brand's followers donated to. */
-export type DonationRecord = {
-  institutionId?: string;
-  institutionLogo?: string;
-  institutionName?: string;
-};
-
-export type Donation = DonationRecord & { id?: string; logo?: string };
-
-export const brandPath = (brandId: string) => `brands/api/${encodeURIComponent(brandId)}`;
-
-export const donationsPath = (brandId: string) =>
-  `institutions/api/donations?id=${encodeURIComponent(brandId)}&donateViewType=BrandView`;
-
-const withPageFields = (answer: BrandPageRecord): BrandRecord => ({
-  ...answer,
-  image: answer.logoSource,
-  friendsFollowItem: answer.friendsFollowing,
-  usersFollowItem: answer.followers,
-  isDonor: answer.donationTag,
-});
-
-const withStripFields = (answer: unknown): Donation[] =>
-  Array.isArray(answer)
-    ? (answer as DonationRecord[]).map((d) => ({
-        ...d,
-        id: d.institutionId,
-        logo: d.institutionLogo,
-      }))
-    : [];
+export type { BrandRecord, Donation } from './brandReads';
 
 /**
  * Sends one load of a kind: an answer or failure applies only while no newer load of that kind was
- * sent; a cancelled load changes nothing and logs nothing.
+ * sent; a cancelled load changes nothing and logs nothing, and an answer of another shape is a
+ * failed load.
  */
 function load<T>(
   current: LoadTicket,
-  request: () => Promise<T | undefined>,
+  path: string,
+  request: (path: string) => Promise<unknown>,
+  isShape: AnswerCheck<T>,
   apply: (answer: T) => void,
   done: () => void,
 ) {
-  request().then(
+  request(path).then(
     (answer) => {
       if (!current()) return;
-      if (answer !== undefined) apply(answer);
+      const loaded = answerOfShape(path, answer, isShape);
+      if (loaded !== undefined) apply(loaded);
       done();
     },
     (error) => {
@@ -103,21 +67,17 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
     useCallback(() => {
       load(
         loads.begin('record'),
-        () =>
-          CallApi<BrandPageRecord>({
-            path: brandPath(brandId),
-            cancelToken: cancelToken.refresh('brand'),
-          }),
+        brandPath(brandId),
+        (path) => CallApi({ path, cancelToken: cancelToken.refresh('brand') }),
+        isBrandPageRecord,
         (answer) => setRecord(withPageFields(answer)),
         () => setLoadingRecord(false),
       );
       load(
         loads.begin('donations'),
-        () =>
-          CallApi({
-            path: donationsPath(brandId),
-            cancelToken: cancelToken.refresh('institutions'),
-          }),
+        donationsPath(brandId),
+        (path) => CallApi({ path, cancelToken: cancelToken.refresh('institutions') }),
+        isDonationList,
         (answer) => setDonations(withStripFields(answer)),
         () => setLoadingDonations(false),
       );
@@ -131,12 +91,12 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
     async (id: string) => {
       const current = loads.begin('record');
       setFollowBusy(true);
+      const path = brandPath(id);
       try {
-        const answer = await CallApi<BrandPageRecord>({
-          path: brandPath(id),
-          cancelToken: cancelToken.refresh('follow'),
-        });
-        if (current() && answer) setRecord(withPageFields(answer));
+        const answer = await CallApi({ path, cancelToken: cancelToken.refresh('follow') });
+        if (!current()) return;
+        const loaded = answerOfShape(path, answer, isBrandPageRecord);
+        if (loaded) setRecord(withPageFields(loaded));
       } catch (error) {
         if (!isCancel(error) && current()) void logException(error);
       } finally {
@@ -155,7 +115,7 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
     if (next) logAnalyticsEvent('marcas_seguir', { marca: name, screen });
     try {
       await CallApi({
-        path: `${brandPath(id)}/follow`,
+        path: brandFollowPath(id),
         type: 'POST',
         cancelToken: cancelToken.refresh('follow'),
       });

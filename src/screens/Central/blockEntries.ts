@@ -1,3 +1,5 @@
+import { isListOf, isRecordWithId } from '../../utils/objects';
+
 /** The kinds of account a block list holds. */
 export const DOMAIN_TYPE = { MEMBER: 1, BRAND: 3 } as const;
 
@@ -14,10 +16,12 @@ export type BlockEntry = {
 
 export const BLOCK_LISTS = { members: 'users/api/block', brands: 'brands/api/block' } as const;
 
-/** The members, then the brands, each with its picture; null when either answer is no list. */
-export function joinEntries(members: unknown, brands: unknown): BlockEntry[] | null {
-  if (!Array.isArray(members) || !Array.isArray(brands)) return null;
-  return [...members, ...brands].map((entry: BlockEntry) => ({
+/** A block list's answer: records with an id. */
+export const isBlockList = isListOf(isRecordWithId) as (answer: unknown) => answer is BlockEntry[];
+
+/** The members, then the brands, each with its picture. */
+export function joinEntries(members: BlockEntry[], brands: BlockEntry[]): BlockEntry[] {
+  return [...members, ...brands].map((entry) => ({
     ...entry,
     media: entry.photoSource || entry.logoSource || null,
   }));

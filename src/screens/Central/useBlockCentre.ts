@@ -1,10 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
-import { BLOCK_LISTS, joinEntries, sameEntry, unblockPath, type BlockEntry } from './blockEntries';
+import {
+  BLOCK_LISTS,
+  isBlockList,
+  joinEntries,
+  sameEntry,
+  unblockPath,
+  type BlockEntry,
+} from './blockEntries';
 
 const report = (error: unknown) => {
   if (!isCancel(error)) void logException(error);
@@ -32,14 +40,17 @@ export function useBlockCentre() {
         CallApi({ path: BLOCK_LISTS.brands, type: 'GET' }),
       ]);
       if (mine !== tag.current) return;
-      const [members, brands] = lists.map((list) => {
+      const answers = lists.map((list) => {
         if (list.status === 'rejected') throw list.reason;
-        return list.value as unknown;
+        return list.value;
       });
-      const joined = joinEntries(members, brands);
-      if (!joined) throw new Error('A block list came without its entries');
+      const members = answerOfShape(BLOCK_LISTS.members, answers[0], isBlockList);
+      const brands = answerOfShape(BLOCK_LISTS.brands, answers[1], isBlockList);
       // what the server lists now, nothing blocked included
-      setEntries(joined);
+      if (members && brands) setEntries(joinEntries(members, brands));
+      // a list of another shape was reported as it was read; one with no value was not loaded
+      else if (answers.includes(undefined))
+        throw new Error('A block list came without its entries');
     } catch (error) {
       if (mine === tag.current) report(error);
     }

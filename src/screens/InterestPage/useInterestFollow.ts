@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -8,6 +7,7 @@ import { FOLLOW_FAILED, UNFOLLOW_FAILED } from '../../hooks/useFollowMember';
 import { useMounted } from '../../hooks/useMounted';
 import { logAnalyticsEvent } from '../../services/analytics';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { getRoute } from '../../utils/navigation';
 import type { InterestItem } from './InterestCard';

@@ -37,7 +37,7 @@ function InviteScreen({ navigation, cancelToken }: Props & CancelTokenProps) {
 
   const share = () => {
     logAnalyticsEvent('perfil_usuario_convidar_amigo', { screen: getRoute(navigation) });
-    shareMessage(invite.inviteMessage ?? '').catch((error) => void logException(error));
+    shareMessage(toText(invite.inviteMessage)).catch((error) => void logException(error));
   };
 
   return (

@@ -1,13 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import type { CancelTokenApi } from '../../utils/cancelToken';
+import { isPlainObject } from '../../utils/objects';
 
-/** The answer of GET "users/api/invite": the text shown and the text shared. */
-export type InviteInfo = { campaignMessage?: string; inviteMessage?: string };
+export const INVITE_PATH = 'users/api/invite';
+
+/** The answer of the invitation campaign: the text shown and the text shared. */
+export type InviteInfo = { campaignMessage?: unknown; inviteMessage?: unknown };
+
+export const isInviteInfo = (answer: unknown): answer is InviteInfo => isPlainObject(answer);
 
 /**
  * The invitation campaign, asked again at every focus so that a new campaign shows on the next
@@ -23,14 +29,15 @@ export function useInvite(cancelToken: CancelTokenApi) {
       const load = ++latest.current;
       const current = () => load === latest.current;
       setLoading(true);
-      CallApi<InviteInfo>({
-        path: 'users/api/invite',
+      CallApi({
+        path: INVITE_PATH,
         type: 'GET',
         cancelToken: cancelToken.refresh('invite'),
       }).then(
         (answer) => {
           if (!current()) return;
-          if (answer && typeof answer === 'object') setInvite(answer);
+          const loaded = answerOfShape(INVITE_PATH, answer, isInviteInfo);
+          if (loaded) setInvite(loaded);
           setLoading(false);
         },
         (error) => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import {
   followCheckPath,
+  isFollowStatusList,
   useFollowMember,
   useMemberFollowed,
   useShownFollowState,
@@ -10,9 +11,9 @@ import {
 import { useGetLists, type PostList } from '../../hooks/useGetData';
 import { useMounted } from '../../hooks/useMounted';
 import { useListShareText } from '../../hooks/useListShareText';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
-import type { FollowStatus } from '../../types/member';
 
 /**
  * The list page's data: the list record, whether the member follows its owner (asked once the
@@ -48,11 +49,12 @@ export function useListPage(listId: string) {
     // a follow of the owner while the check was on its way: its answer may be older, ask again
     const ask = () => {
       const pressedBefore = presses.current;
-      CallApi<FollowStatus[]>({ path: followCheckPath([ownerId]), type: 'GET' })
+      const path = followCheckPath([ownerId]);
+      CallApi({ path, type: 'GET' })
         .then((answer) => {
           if (!mounted.current || shown.current !== asked) return;
           if (presses.current !== pressedBefore) return ask();
-          const [first] = Array.isArray(answer) ? answer : [];
+          const [first] = answerOfShape(path, answer, isFollowStatusList) ?? [];
           // a malformed answer leaves the state not known
           if (typeof first?.isFollowing === 'boolean') {
             const { isFollowing } = first;

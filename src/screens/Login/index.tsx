@@ -11,9 +11,8 @@ import { useAccountField } from '../../hooks/useAccountForm';
 import { useMounted } from '../../hooks/useMounted';
 import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
 import type { WelcomeStackParamList } from '../../navigation/types';
-import { Authenticate, AuthError } from '../../services/auth';
+import { Authenticate, AuthError, removePreToken } from '../../services/auth';
 import { AuthenticationSuccess, useAppDispatch } from '../../store';
-import { removePreToken } from '../WelcomeScreen/useSsoSignIn';
 import { Fields, ForgotRow } from './styles';
 
 type Props = StackScreenProps<WelcomeStackParamList, 'Login'>;

@@ -4,35 +4,33 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { setTabBarVisible } from '../../navigation/tabBar';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import {
   addEventListener,
   BUS_EVENT,
   removeEventListener,
   triggerEvent,
+  type PromoteUpdate,
 } from '../../services/eventBus';
+import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import type { SerializedPost } from '../../types/post';
 import { serializePost } from '../../utils';
 import { createLoadTracker } from '../../utils/loadTracker';
-
-type PromoteUpdate = { postId?: string; promoteAmount?: number; userPromoted?: boolean };
+import { isPostRecord } from '../../utils/posts';
+import { productPath } from './productReads';
 
 const LISTENERS = {
   promote: 'Product_OnPostPromoteUpdate',
   unpromote: 'Product_OnPostUnpromoteUpdate',
   menuClosed: 'ProductPage_onCloseMenuOption',
 };
-
-export function productPath(postId: string, listId?: string): string {
-  return `posts/api/${encodeURIComponent(postId)}?listId=${listId ? encodeURIComponent(listId) : ''}`;
-}
 
 /** Loads the post on every focus and keeps it in step with recommends made elsewhere. */
 export function useProductPage(postId: string, listId?: string) {
@@ -50,19 +48,20 @@ export function useProductPage(postId: string, listId?: string) {
     setIsLoading(true);
     let failure: unknown;
     try {
-      const answer = await CallApi({ path: productPath(postId, listId), type: 'GET' });
+      const path = productPath(postId, listId);
+      const answer = await CallApi({ path, type: 'GET' });
       if (!current()) return;
-      if (answer && typeof answer === 'object' && !Array.isArray(answer)) {
+      const loaded = answerOfShape(path, answer, isPostRecord);
+      if (loaded) {
         triggerEvent({
           event: BUS_EVENT.OnPostViewUpdate,
-          args: { postId, viewed: answer.viewed },
+          args: { postId, viewed: loaded.viewed },
         });
-        setPost(serializePost(answer) as SerializedPost);
+        setPost(serializePost(loaded));
         setLoadCount((count) => count + 1);
-      } else if (answer !== undefined) {
-        failure = `Post ${postId}: the answer is not a post`;
       } else {
-        // nothing was loaded (the session could not be checked): the member is told all the same
+        // nothing was loaded (the session could not be checked), or an answer that is not a post
+        // (reported as it was read): the member is told all the same
         failure = null;
       }
     } catch (error) {
@@ -100,7 +99,7 @@ export function useProductPage(postId: string, listId?: string) {
   const callbacks = useRef({
     promote: (update: PromoteUpdate) =>
       setPost((held) =>
-        held && update?.postId === held.postId
+        held && update.postId === held.postId
           ? { ...held, userPromoted: update.userPromoted, promoteAmount: update.promoteAmount }
           : held,
       ),

@@ -7,10 +7,10 @@ export enum ProductSearchTab {
 export type ProductSearchOption = { label: string; value: ProductSearchTab; active: boolean };
 
 /** The tab options, in order; the first is active at start. */
-export const Options: readonly ProductSearchOption[] = [
+export const Options = [
   { label: 'Produtos', value: ProductSearchTab.PRODUTOS, active: true },
   { label: 'Qualquer coisa', value: ProductSearchTab.GOOGLE, active: false },
-];
+] as const satisfies readonly ProductSearchOption[];
 
 const SEARCH_PATHS: Record<ProductSearchTab, string> = {
   [ProductSearchTab.PRODUTOS]: 'posts/api/search/google-shopping?query=',

@@ -27,10 +27,11 @@ export function ListMosaic({ media }: { media: string[] }) {
   if (shown.length === 0) return <Mosaic />;
   const { first, other } = mosaicBoxes(shown.length);
   const boxOf = (uri: string) => (uri === shown[0] ? first : other);
-  if (shown.length === 3) {
+  const [lead] = shown;
+  if (shown.length === 3 && lead) {
     return (
       <Mosaic $row>
-        {picture(shown[0], first, 0)}
+        {picture(lead, first, 0)}
         <MosaicColumn>
           {shown.slice(1).map((uri, i) => picture(uri, boxOf(uri), i + 1))}
         </MosaicColumn>

@@ -1,5 +1,6 @@
 import { sameMember } from '../../hooks/useFollowMember';
 import type { FollowerEntry, UserSummary } from '../../types/member';
+import { isListOf, isPlainObject, isRecordWithId } from '../../utils/objects';
 import { toText } from '../../utils/text';
 
 /** A follower count read as a decimal whole number, from a number or a text of digits. */
@@ -44,9 +45,8 @@ export function withUnknown(list: FollowerEntry[], checking: ReadonlySet<string>
 }
 
 /** A follow list's answer as the profile keeps it: each entry with `id` set to its `userId`. */
-export function toEntries(answer: unknown): FollowerEntry[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.map((entry: FollowerEntry) => ({ ...entry, id: entry.userId }));
+export function toEntries(answer: readonly FollowerEntry[]): FollowerEntry[] {
+  return answer.map((entry) => ({ ...entry, id: entry.userId }));
 }
 
 const isBlank = (value: unknown) =>
@@ -65,6 +65,16 @@ export function followersCount(
   // a figure that is neither a number nor a text counts as absent
   return isBlank(amount) || toText(amount) === '' ? String(followers.length) : toText(amount);
 }
+
+/** A follow list's answer: a list of records. */
+export const isFollowerList = isListOf(isPlainObject) as (
+  answer: unknown,
+) => answer is FollowerEntry[];
+
+/** The member search by id: the member found, a record with an id, first. */
+export const isSummaryList = isListOf(isRecordWithId) as (
+  answer: unknown,
+) => answer is UserSummary[];
 
 /** Encoded query values and path segments for the profile's requests. */
 export const PROFILE_PATHS = {

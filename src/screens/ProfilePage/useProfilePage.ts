@@ -5,16 +5,20 @@ import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import {
   followCheckPath,
+  isFollowStatusList,
   sameMember,
   useFollowChecks,
   useFollowMember,
 } from '../../hooks/useFollowMember';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
-import type { FollowerEntry, FollowStatus, UserSummary } from '../../types/member';
+import type { FollowerEntry, UserSummary } from '../../types/member';
 import {
   flipEntries,
   flipSummary,
+  isFollowerList,
+  isSummaryList,
   PROFILE_PATHS,
   toEntries,
   unknownState,
@@ -32,9 +36,11 @@ function useFollowList(name: ListName) {
     async (id: string) => {
       const mine = ++tag.current;
       setIsLoading(true);
+      const path = PROFILE_PATHS[name](id);
       try {
-        const answer = await CallApi({ path: PROFILE_PATHS[name](id), type: 'GET' });
-        if (mine === tag.current) setEntries(toEntries(answer));
+        const answer = await CallApi({ path, type: 'GET' });
+        if (mine === tag.current)
+          setEntries(toEntries(answerOfShape(path, answer, isFollowerList) ?? []));
       } catch (error) {
         // the list shown stays
         if (mine === tag.current) void logException(error);
@@ -82,14 +88,16 @@ export function useProfilePage(routeUserId: string | undefined) {
       summaryFor.current = routeUserId;
       const mine = ++summaryTag.current;
       setLoading(true);
+      const statusPath = followCheckPath([routeUserId]);
+      const summaryPath = PROFILE_PATHS.summary(routeUserId);
       Promise.all([
-        CallApi<FollowStatus[]>({ path: followCheckPath([routeUserId]), type: 'GET' }),
-        CallApi<UserSummary[]>({ path: PROFILE_PATHS.summary(routeUserId), type: 'GET' }),
+        CallApi({ path: statusPath, type: 'GET' }),
+        CallApi({ path: summaryPath, type: 'GET' }),
       ])
         .then(([status, summary]) => {
           if (mine !== summaryTag.current) return;
-          const [first] = Array.isArray(summary) ? summary : [];
-          const [state] = Array.isArray(status) ? status : [];
+          const [first] = answerOfShape(summaryPath, summary, isSummaryList) ?? [];
+          const [state] = answerOfShape(statusPath, status, isFollowStatusList) ?? [];
           // an empty or malformed answer leaves the screen without a summary, as a failure does:
           // the follow state is not known, and the button takes no press
           if (first && typeof state?.isFollowing === 'boolean') {

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { Algolia } from '../../services/algolia';
-import { followCheckPath } from '../../hooks/useFollowMember';
+import { followCheckPath, isFollowStatusList } from '../../hooks/useFollowMember';
+import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import {
   flipRows,
@@ -75,8 +76,9 @@ export function useSearchUsers(query: string, selfId: string | undefined) {
         hitsOf(await Algolia.Search<UserHit>(text, ALGOLIA_SEARCH_INDEX.USER)),
         selfId,
       );
-      const ids = found.map((row) => String(row.id));
-      return withFollowStatus(found, await CallApi({ path: followCheckPath(ids) }));
+      const path = followCheckPath(found.map((row) => String(row.id)));
+      const statuses = answerOfShape(path, await CallApi({ path }), isFollowStatusList);
+      return withFollowStatus(found, statuses);
     },
     [selfId],
   );

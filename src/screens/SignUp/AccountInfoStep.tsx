@@ -5,8 +5,10 @@ import { Checkbox } from '../../components';
 import { AuthInput, focusNextInput, type InputRefs } from '../../components/AccountForm';
 import { useMounted } from '../../hooks/useMounted';
 import { useAccountField, useAccountForm } from '../../hooks/useAccountForm';
+import { answerOfShape } from '../../services/answerShape';
 import { CallAnonymousApi } from '../../services/api';
 import { cleanPhoneNumber, constraints } from '../../utils/validation';
+import { emailCheckPath, isEmailCheck } from './signUpForm';
 import { NO_SUGGESTIONS_ENTRY, useStepAnalytics } from './stepHooks';
 import type { StepProps } from './stepProps';
 import { StepLayout } from './StepLayout';
@@ -86,12 +88,14 @@ export function AccountInfoStep({ info, setInfo, applyStep, navigation }: StepPr
     checkRunning.current = true;
     setChecking(true);
     try {
-      const answer = await CallAnonymousApi<{ result?: boolean }>({
-        path: `users/api/signup/already-exists/${encodeURIComponent(checked)}`,
-      });
+      const path = emailCheckPath(checked);
+      const answer = await CallAnonymousApi({ path });
       // an address edited during the check has not been checked
       if (!mounted.current || emailNow.current !== checked) return;
-      if (answer?.result) setTakenEmail(checked);
+      const check = answerOfShape(path, answer, isEmailCheck);
+      // an answer of another shape (reported as it was read) checked nothing: a failed check
+      if (!check) throw new Error('The e-mail check gave no result');
+      if (check.result) setTakenEmail(checked);
       else applyStep('login-info');
     } catch {
       if (!mounted.current) return;

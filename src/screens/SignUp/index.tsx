@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthKeyboardView } from '../../components/AccountForm';
 import { GoogleAnalytics } from '../../navigation/GoogleAnalytics';
 import type { WelcomeStackParamList } from '../../navigation/types';
-import type { SsoOnboarding } from '../WelcomeScreen/useSsoSignIn';
+import type { SsoOnboarding } from '../../services/auth';
 import { AccountInfoStep } from './AccountInfoStep';
 import { LoginInfoStep } from './LoginInfoStep';
 import { initialSignUpInfo, type SignUpInfo, type SignUpPatch, type StepKey } from './signUpForm';

@@ -1,6 +1,15 @@
 import { SETTINGS } from '../../constants/settings';
-import type { AccountForm } from '../../services/auth';
-import type { SsoOnboarding } from '../WelcomeScreen/useSsoSignIn';
+import type { AccountForm, SsoOnboarding } from '../../services/auth';
+import { isPlainObject } from '../../utils/objects';
+
+/** Whether an account already holds the address, asked before anyone has signed in. */
+export const emailCheckPath = (email: string) =>
+  `users/api/signup/already-exists/${encodeURIComponent(email)}`;
+
+export type EmailCheck = { result: boolean };
+
+export const isEmailCheck = (answer: unknown): answer is EmailCheck =>
+  isPlainObject(answer) && typeof answer.result === 'boolean';
 
 /** The keys of the sign-up steps. */
 export type StepKey = 'user-info' | 'account-info' | 'login-info' | 'term-info';

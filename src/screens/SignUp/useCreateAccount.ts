@@ -6,13 +6,14 @@ import { useMounted } from '../../hooks/useMounted';
 import {
   Authenticate,
   CreateAccount,
+  getSsoOnboarding,
   getUserOnboardingInfo,
+  removePreToken,
   saveAuthenticationInfoInStorage,
   type AccountForm,
 } from '../../services/auth';
 import { AuthenticationSuccess, useAppDispatch } from '../../store';
 import { loginFailureText } from '../Login';
-import { getSsoOnboarding, removePreToken } from '../WelcomeScreen/useSsoSignIn';
 import { accountOf, type SignUpInfo } from './signUpForm';
 
 const CREATE_FAILED = APP_CONSTANTS.info.accountCreateError;

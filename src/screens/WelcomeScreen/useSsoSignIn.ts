@@ -1,58 +1,28 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { APP_CONSTANTS, SSO_PROVIDER } from '../../constants';
-import { SETTINGS } from '../../constants/settings';
 import type { WelcomeStackParamList } from '../../navigation/types';
 import { logAnalyticsEvent } from '../../services/analytics';
-import { getUserOnboardingInfo, saveAuthenticationInfoInStorage } from '../../services/auth';
-import axios from '../../services/http';
-import { answerOfFailure } from '../../services/httpFailure';
+import {
+  getSsoOnboarding,
+  getUserOnboardingInfo,
+  removePreToken,
+  saveAuthenticationInfoInStorage,
+  saveLoginProvider,
+  savePreToken,
+} from '../../services/auth';
+import {
+  isNetworkFailure as isHttpNetworkFailure,
+  statusOfFailure,
+} from '../../services/httpFailure';
 import { logException, logInfo } from '../../services/logger';
-import { removeFromStorage, saveInStorage } from '../../services/storage';
 import { signInWithApple, signInWithGoogle, type SsoSignInResult } from '../../services/ssoSignIn';
 import { AuthenticationSuccess, useAppDispatch } from '../../store';
 import { getRoute } from '../../utils/navigation';
 
-/** What the backend knows of a provider member who has no account yet. */
-export type SsoContactDetails = { email?: string; phoneNumber?: string; [field: string]: unknown };
-
-/**
- * The answer of the onboarding probe: `contactDetails` when no account exists yet for the
- * identity, else the account's `userId` (and `refresh_token` where the backend gives one).
- */
-export type SsoOnboarding = {
-  contactDetails?: SsoContactDetails | null | false | 0 | '';
-  userId?: string;
-  refresh_token?: string;
-  nickname?: string;
-  [field: string]: unknown;
-};
-
 export type SsoProvider = SSO_PROVIDER.GOOGLE | SSO_PROVIDER.APPLE;
-
-export const PRE_TOKEN_KEY = 'pre-token';
-const LOGIN_PROVIDER_KEY = 'login-provider';
-
-/** Asks the backend whether an account exists for the identity behind a Firebase ID token. */
-export function getSsoOnboarding(idToken: string): Promise<AxiosResponse<SsoOnboarding>> {
-  return axios.get<SsoOnboarding>(`${SETTINGS.apiBaseUrl}users/api/onboarding`, {
-    headers: {
-      Authorization: `Bearer ${idToken}`,
-      'Ocp-Apim-Subscription-Key': SETTINGS.apiSubscriptionKey,
-    },
-  });
-}
-
-/** Forgets the provider ID token kept for the account creation: once created, or signed in. */
-export function removePreToken(): Promise<void> {
-  return removeFromStorage(PRE_TOKEN_KEY);
-}
-
-const saveLoginProvider = (provider: SSO_PROVIDER) =>
-  saveInStorage({ key: LOGIN_PROVIDER_KEY, data: JSON.stringify({ provider }) });
 
 const PROVIDER_SIGN_IN: Record<SsoProvider, () => Promise<SsoSignInResult>> = {
   [SSO_PROVIDER.GOOGLE]: signInWithGoogle,
@@ -65,8 +35,10 @@ const PROVIDER_FAILURE: Record<SsoProvider, string> = {
 };
 
 function isNetworkFailure(error: unknown): boolean {
-  if (isAxiosError(error)) return !answerOfFailure(error) && !isCancel(error);
-  return (error as { code?: string } | null)?.code === 'auth/network-request-failed';
+  return (
+    isHttpNetworkFailure(error) ||
+    (error as { code?: string } | null)?.code === 'auth/network-request-failed'
+  );
 }
 
 /** What telemetry gets of a failed entry: never the error itself, which may carry a token. */
@@ -75,7 +47,7 @@ function describeFailure(provider: SsoProvider, error: unknown) {
     ssoProvider: provider,
     message: error instanceof Error ? error.message : String(error),
     code: (error as { code?: unknown } | null)?.code,
-    status: isAxiosError(error) ? error.response?.status : undefined,
+    status: statusOfFailure(error),
   };
 }
 
@@ -109,7 +81,7 @@ export function useSsoSignIn(navigation: WelcomeNavigation) {
       void logInfo(`SSO_PROVIDER SET: ${provider}`);
       setInProgress(provider);
       logAnalyticsEvent('tipo_acesso', { tipo: provider, screen: getRoute(navigation) });
-      await saveInStorage({ key: PRE_TOKEN_KEY, data: JSON.stringify({ token: idToken }) });
+      await savePreToken(idToken);
       await saveLoginProvider(provider);
 
       const { data: onboarding } = await getSsoOnboarding(idToken);

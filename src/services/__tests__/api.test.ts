@@ -267,7 +267,9 @@ describe('expired tokens', () => {
     const from = await signIn();
     // DELETE only: the refresh's own reads of the same path must pass
     await control.fault({ path: '/users/api/tutorial', method: 'DELETE', status: 401, times: 2 });
-    const failure = await CallApi({ path: 'users/api/tutorial', type: 'DELETE' }).catch((e) => e);
+    const failure = (await CallApi({ path: 'users/api/tutorial', type: 'DELETE' }).catch(
+      (e) => e,
+    )) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.response).toEqual({
       status: 401,
@@ -403,16 +405,29 @@ describe('requests', () => {
     expect(await control.paths(from)).toEqual([VALIDATION]);
   });
 
-  it('rejects a cancelled call with isCancel, as the HTTP client recognises it', async () => {
-    await signIn();
-    // eslint-disable-next-line import/no-named-as-default-member
-    const source = axios.CancelToken.source();
-    const call = CallApi({ path: 'users/api/tutorial', cancelToken: source.token });
-    source.cancel('Screen unmounted');
-    const failure = await call.catch((e) => e);
-    expect(failure).toMatchObject({ isCancel: true, message: 'Screen unmounted' });
-    expect(isCancel(failure)).toBe(true);
-  });
+  it.each([
+    ['before it is sent', false],
+    ['while its answer is awaited', true],
+  ])(
+    'rejects a call aborted %s with isCancel, as the HTTP client recognises it',
+    async (_case, underWay) => {
+      const from = await signIn();
+      if (underWay) await control.fault({ path: '/users/api/tutorial', hold: true });
+      const controller = new AbortController();
+      const call = CallApi({ path: 'users/api/tutorial', cancelToken: controller.signal }).catch(
+        (error: unknown) => error,
+      );
+      if (underWay) await control.waitHeld(1);
+      controller.abort();
+      const failure = await call;
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ isCancel: true, signedOut: false });
+      expect(isCancel(failure)).toBe(true);
+      expect(await control.paths(from)).toEqual(
+        underWay ? [VALIDATION, 'GET /users/api/tutorial'] : [VALIDATION],
+      );
+    },
+  );
 
   it('CallAnonymousApi sends at once with an anonymous token, nobody signed in', async () => {
     await expect(CallAnonymousApi({ path: 'users/api/validate-token' })).resolves.toEqual({
@@ -422,18 +437,20 @@ describe('requests', () => {
   });
 
   it("lets a caller's Authorization header replace the client's, and refreshes nothing for anonymous calls", async () => {
-    const failure = await CallAnonymousApi({
+    const failure = (await CallAnonymousApi({
       path: 'users/api/validate-token',
       headers: { authorization: 'Bearer not-one-of-ours' },
-    }).catch((e) => e);
+    }).catch((e) => e)) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure.response.status).toBe(401);
+    expect(failure.response?.status).toBe(401);
     expect(await control.paths()).toEqual(['POST /connect/token', VALIDATION]);
   });
 
   it('CallAnonymousApi rejects with an Error carrying the answer of a failed token request', async () => {
     await control.fault({ path: '/connect/token', status: 503 });
-    const failure = await CallAnonymousApi({ path: 'users/api/validate-token' }).catch((e) => e);
+    const failure = (await CallAnonymousApi({ path: 'users/api/validate-token' }).catch(
+      (e) => e,
+    )) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.response).toEqual({
       status: 503,
@@ -519,15 +536,17 @@ describe('telemetry', () => {
         passwordConfirmation: 'Nova@2027',
       }).catch(() => null);
       // logging runs beside the work: wait until the last road's events are in
-      await waitFor(() => {
-        const text = JSON.stringify(events);
-        // the run went through every road: grants, refreshes, failed requests, the sign-up
-        expect(text).toContain('connect/token');
-        expect(text).toContain('Token expirado');
-        expect(text).toContain('Api request error');
-        expect(text).toContain('users/api/validate-token');
-        expect(text).toContain('POST ' + `${backend.url}users/api`);
-      });
+      // the run went through every road: grants, refreshes, failed requests, the sign-up
+      const roads = [
+        'connect/token',
+        'Token expirado',
+        'Api request error',
+        'users/api/validate-token',
+        'POST ' + `${backend.url}users/api`,
+      ];
+      await waitFor(() =>
+        expect(roads.filter((road) => !JSON.stringify(events).includes(road))).toEqual([]),
+      );
     } finally {
       setTelemetrySink(null);
       axios.interceptors.response.eject(interceptor);

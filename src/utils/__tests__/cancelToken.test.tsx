@@ -1,11 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { isCancel, type CancelToken } from 'axios';
 
 import { withCancelToken, type CancelTokenApi, type CancelTokenProps } from '../cancelToken';
 
 function setup() {
   const seen: CancelTokenApi[] = [];
-  function Screen({ cancelToken, title }: CancelTokenProps & { title: string }) {
+  function Screen({ cancelToken }: CancelTokenProps & { title: string }) {
     cancelToken.createToken(['posts']);
     cancelToken.createFilteredToken(['follow']);
     seen.push(cancelToken);
@@ -18,11 +17,6 @@ function setup() {
   return { view, seen, Wrapped };
 }
 
-const rejectionOf = (token: CancelToken) =>
-  new Promise<unknown>((resolve) => {
-    token.promise.then(() => token.throwIfRequested()).catch(resolve);
-  });
-
 describe('withCancelToken', () => {
   it('gives the screen one api across renders, with a fresh token per refresh', () => {
     const { view, seen, Wrapped } = setup();
@@ -32,23 +26,27 @@ describe('withCancelToken', () => {
 
     const api = seen[0];
     const first = api.refresh('posts');
-    expect(first.reason).toBeUndefined();
+    expect(first).toBeInstanceOf(AbortSignal);
+    expect(first.aborted).toBe(false);
     expect(api.refresh('posts')).not.toBe(first);
     expect(api.refresh('follow', { id: 1 })).not.toBe(api.refresh('follow', { id: 2 }));
+    // a newer request of a name leaves the earlier one under way
+    expect(first.aborted).toBe(false);
   });
 
-  it('cancels every token handed out when the screen unmounts', async () => {
+  it('cancels every token handed out when the screen unmounts, each once', () => {
     const { view, seen } = setup();
     const tokens = [
       seen[0].refresh('posts'),
       seen[0].refresh('posts'),
       seen[0].refresh('follow', { id: 'u1' }),
     ];
-    const failure = rejectionOf(tokens[0]);
+    const aborts = tokens.map(() => jest.fn());
+    tokens.forEach((token, n) => token.addEventListener('abort', aborts[n]));
 
     view.unmount();
 
-    tokens.forEach((token) => expect(token.reason).toBeDefined());
-    expect(isCancel(await failure)).toBe(true);
+    tokens.forEach((token) => expect(token.aborted).toBe(true));
+    aborts.forEach((abort) => expect(abort).toHaveBeenCalledTimes(1));
   });
 });

@@ -187,9 +187,7 @@ describe('HomeTutorial on the dev backend', () => {
     await control.fault({ path: COMPLETE, status: 500 });
 
     fireEvent.press(screen.getByText('Comece a usar'));
-    await waitFor(() => expect(screen.getByText('Comece a usar')).toBeOnTheScreen(), {
-      timeout: 5000,
-    });
+    expect(await screen.findByText('Comece a usar', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText('Descubra!')).toBeOnTheScreen();
     expect(lastButton()).not.toBeDisabled();
     expect(setIsTutorialComplete).not.toHaveBeenCalled();

@@ -21,7 +21,7 @@ const PREVIEW_ADDRESS = /^https?:\/\/([^/?#]+)\/(\w+)\//i;
 export function getVideoMuxProps(item: Pick<MediaItem, 'uri'>): PlayableSource {
   const uri = item.uri ?? '';
   const match = PREVIEW_ADDRESS.exec(uri);
-  if (match && match[1].toLowerCase() === hostOf(SETTINGS.muxImageHost)) {
+  if (match?.[1] && match[2] && match[1].toLowerCase() === hostOf(SETTINGS.muxImageHost)) {
     return {
       uri: `${withScheme(SETTINGS.muxStreamHost)}/${match[2]}.m3u8`,
       type: MediaItemType.VIDEO,

@@ -81,7 +81,7 @@ describe('PostFeed on the dev backend', () => {
     await file.control.fault({ path: PATH, status: 500, times: 1 });
     await endOfList();
     await waitFor(async () => expect(await pagesAsked()).toEqual([1, 2]), WAIT);
-    await waitFor(() => expect(screen.queryByTestId('post-feed-footer')).toBeOnTheScreen(), WAIT);
+    expect(await screen.findByTestId('post-feed-footer', {}, WAIT)).toBeOnTheScreen();
     await waitFor(() => expect(screen.UNSAFE_queryByProps({ size: 'large' })).toBeNull(), WAIT);
     expect(postIds()).toHaveLength(6);
     // the member scrolls to the end again

@@ -294,7 +294,8 @@ describe('bus events', () => {
   ])('applies %s to the post it names only', async (event, args, fields) => {
     mount();
     await answer(0, posts(1, 2));
-    act(() => bus.triggerEvent({ event, args }));
+    // the table pairs each event with what it carries
+    act(() => bus.triggerEvent({ event, args } as bus.BusTrigger));
     const [row] = lists()[0].props.data as PostGroup[];
     expect(row.posts[0]).toMatchObject(fields);
     expect(row.posts[1]).toEqual(post('p2'));

@@ -30,7 +30,7 @@ it('sends the nine empty texts and the photo as the backend reads them', async (
   const file = form.get('Photo') as File;
   expect([file.type, file.name]).toEqual(['image/jpg', 'image.jpg']);
 
-  const answer = await CallApi({
+  const answer = await CallApi<{ photoSource?: string }>({
     path: PROFILE_PATH,
     type: 'PATCH',
     data: form,
@@ -38,7 +38,7 @@ it('sends the nine empty texts and the photo as the backend reads them', async (
   });
   const [photo] = backend.state().photos.values();
   expect([photo.width, photo.height]).toEqual([40, 30]);
-  expect(answer.photoSource).toBe(`${backend.url}media/uploads/${photo.id}.png`);
+  expect(answer?.photoSource).toBe(`${backend.url}media/uploads/${photo.id}.png`);
   // the empty texts left the member as they were
   expect(backend.state().members.find((m) => m.email === 'vesker@vesko.dev')).toMatchObject({
     firstName: 'Ana Vesker',

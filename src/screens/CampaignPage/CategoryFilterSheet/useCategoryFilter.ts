@@ -1,8 +1,9 @@
-import { isCancel } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { InterestRecord } from '../../../hooks/useGetData';
+import { INTERESTS_PATH, isInterestList, type InterestRecord } from '../../../hooks/sharedReads';
+import { answerOfShape } from '../../../services/answerShape';
 import { CallApi } from '../../../services/api';
+import { isCancel } from '../../../services/httpFailure';
 import { logException } from '../../../services/logger';
 
 export type FilterInterest = InterestRecord & { selected: boolean };
@@ -25,9 +26,12 @@ export function useCategoryFilter(categoryIds: readonly (string | number)[]) {
     setRefreshing(true);
     let next: FilterInterest[] = [];
     try {
-      const answer = await CallApi<InterestRecord[]>({ path: 'interests/api', type: 'GET' });
-      if (Array.isArray(answer)) {
-        next = answer.map((interest) => ({
+      const answer = await CallApi({ path: INTERESTS_PATH, type: 'GET' });
+      // a newer load, or the sheet gone: this answer is none of its business
+      if (mine !== tag.current) return;
+      const found = answerOfShape(INTERESTS_PATH, answer, isInterestList);
+      if (found) {
+        next = found.map((interest) => ({
           ...interest,
           selected: chosen.current.some((id) => sameId(id, interest.id)),
         }));

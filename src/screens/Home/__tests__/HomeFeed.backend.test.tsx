@@ -121,7 +121,7 @@ describe('Home feed against the dev backend', () => {
     await file.control.fault({ path: FEED, status: 500, times: 1 });
     harness = renderHome().harness;
     await waitFor(async () => expect(await feedRequests()).toEqual(['page=1']), WAIT);
-    await waitFor(() => expect(screen.getByTestId('home-feed-list')).toBeOnTheScreen(), WAIT);
+    expect(await screen.findByTestId('home-feed-list', {}, WAIT)).toBeOnTheScreen();
     expect(listIds()).toEqual([]);
 
     // the empty list reports its end: nothing is asked until the member scrolls

@@ -110,7 +110,7 @@ describe('product details', () => {
     renderDetails({ ownerId: 'brand/1' });
     expect(screen.getByText('Seguir')).toBeTruthy();
     fireEvent.press(screen.getByTestId('product-follow'));
-    await waitFor(() => expect(screen.getByText('Seguindo')).toBeTruthy());
+    expect(await screen.findByText('Seguindo')).toBeTruthy();
     expect(CallApi).toHaveBeenCalledWith({ path: 'users/api/brand%2F1/follow', type: 'POST' });
   });
 

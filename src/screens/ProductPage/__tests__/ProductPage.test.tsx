@@ -19,7 +19,7 @@ import { TestTabBar } from '../../../test-utils/TestTabBar';
 import { renderSignedIn } from '../../../test-utils/renderSignedIn';
 import ProductPage from '..';
 import { setTabBarVisible } from '../../../navigation/tabBar';
-import { productPath } from '../useProductPage';
+import { productPath } from '../productReads';
 
 jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

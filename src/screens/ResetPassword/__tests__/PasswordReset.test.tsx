@@ -266,7 +266,7 @@ describe('password reset', () => {
     // the member asks again, and this one goes out
     fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(async () => expect(await outbox()).toHaveLength(2));
-    await waitFor(() => expect(screen.getByText(/^Solicite um novo código em /)).toBeOnTheScreen());
+    expect(await screen.findByText(/^Solicite um novo código em /)).toBeOnTheScreen();
   });
 
   it('keeps the new password to 16 characters and to its rule', async () => {

@@ -174,10 +174,14 @@ describe('SignUp by e-mail', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('WelcomeScreen'));
   });
 
-  it('toasts a failed e-mail check and stays', async () => {
+  it.each([
+    ['a failed e-mail check', 500],
+    // the fault's body holds no boolean result
+    ['an e-mail check answered without its result', 200],
+  ])('toasts %s and stays', async (_case, status) => {
     await file.control.fault({
       path: `/users/api/signup/already-exists/${encodeURIComponent(NEW.email)}`,
-      status: 500,
+      status,
     });
     await openWelcomeRoute('SignUp');
     await toAccountStep();

@@ -1,3 +1,3 @@
 // Jest double of the API client: the real module, but `CallApi` answers as each test programs it
 // (it resolves with nothing until then).
-module.exports = { ...jest.requireActual('../api'), CallApi: jest.fn() };
+module.exports = { ...jest.requireActual('..'), CallApi: jest.fn() };
