@@ -134,6 +134,14 @@ describe('what a profile asks', () => {
     expect(screen.getByText('Minhas listas')).toBeOnTheScreen();
   });
 
+  it('starts the own counts line with the following count when nobody follows the member', async () => {
+    answerProfile({ 'users/api/followers': [] });
+    mount();
+    await settle();
+    expect(screen.queryByTestId('profile-followers-count')).toBeNull();
+    expect(screen.getByTestId('profile-following-count')).toHaveTextContent(/^1 Seguindo$/);
+  });
+
   it('asks, for another member, page 1, the check and the summary together, then both lists, ids encoded', async () => {
     answerProfile({
       'users/api/search': [{ id: 'u/2', firstName: 'Diego', followersAmount: '4' }],
