@@ -175,14 +175,18 @@ test('Google that cannot be reached ends with the connection message, and frees 
   expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
 });
 
-test('post cards, the comments sheet, the list page and the sign-up’s box error are set in the theme’s faces', async ({
+test('the login, the sign-up’s box error, post cards, the comments sheet and the list page are set in the theme’s faces', async ({
   page,
   backend,
   consoleErrors,
 }) => {
-  // the age box's error, before anyone signs in
+  // the login's small texts and the age box's error, before anyone signs in
   await page.goto('/');
-  await page.getByTestId('welcome-email-signup').click({ timeout: 30000 });
+  await page.getByTestId('welcome-login').click({ timeout: 30000 });
+  await page.getByText('Você esqueceu sua senha?').waitFor();
+  expect(await outsideTheFaces(page)).toEqual([]);
+  await page.getByTestId('screen-Login').getByTestId('back-button').click();
+  await page.getByTestId('welcome-email-signup').click();
   await page.getByTestId('signup-next').click();
   await page.getByText('18 anos ou mais', { exact: false }).waitFor();
   expect(await outsideTheFaces(page)).toEqual([]);
