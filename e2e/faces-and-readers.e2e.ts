@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import settings from '../config/settings.defaults.json';
 import { expect, screenshot, test } from './fixtures';
 import { openSignedIn, signedInRecord } from './signIn';
 
@@ -8,6 +9,34 @@ const CASA_VERDE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002';
 const fontOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontFamily);
 const colourOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const leftOf = async (locator: Locator) => (await locator.boundingBox())?.x;
+
+// the first post of Elisa's "Looks de verão", which carries a brand's comment and an answer
+const LINEN_DRESS = 'p-2003-1-1';
+
+/**
+ * The texts and fields on screen that are set in none of the theme's faces: the browser gives a
+ * text its own face unless the style names one.
+ */
+const outsideTheFaces = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    };
+    const themed = (el: Element) => /^"?(Inter|Poppins)-/.test(getComputedStyle(el).fontFamily);
+    const found: string[] = [];
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const el = node.parentElement;
+      const text = node.textContent?.trim();
+      if (text && el && shown(el) && !themed(el)) found.push(text);
+    }
+    for (const field of document.querySelectorAll('input, textarea')) {
+      if (shown(field) && !themed(field))
+        found.push(`field "${field.getAttribute('placeholder')}"`);
+    }
+    return found;
+  });
 
 /** The app's address with a push message that launches it on `screen`. */
 const pushAddress = (screen: string, args: object) =>
@@ -144,4 +173,63 @@ test('Google that cannot be reached ends with the connection message, and frees 
   await welcome.getByTestId('welcome-email-signup').click();
   await page.getByTestId('screen-SignUp').waitFor({ timeout: 15000 });
   expect(consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+});
+
+test('the login, the sign-up’s box error, post cards, the comments sheet and the list page are set in the theme’s faces', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  // the login's small texts and the age box's error, before anyone signs in
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click({ timeout: 30000 });
+  await page.getByText('Você esqueceu sua senha?').waitFor();
+  expect(await outsideTheFaces(page)).toEqual([]);
+  await page.getByTestId('screen-Login').getByTestId('back-button').click();
+  await page.getByTestId('welcome-email-signup').click();
+  await page.getByTestId('signup-next').click();
+  await page.getByText('18 anos ou mais', { exact: false }).waitFor();
+  expect(await outsideTheFaces(page)).toEqual([]);
+
+  const record = await signedInRecord(backend.url);
+  await openSignedIn(page, record);
+  const home = page.getByTestId('screen-Home');
+  await home.getByTestId('price-pill').first().waitFor({ timeout: 30000 });
+  expect(await outsideTheFaces(page)).toEqual([]);
+
+  // a brand's comment with its elapsed time, an answer under way, and the composer
+  await home.getByTestId('comment-count-link').first().click();
+  const sheet = page.getByTestId('comments-sheet');
+  await sheet.getByTestId('comment-elapsed').first().waitFor({ timeout: 15000 });
+  await sheet.getByTestId('comment-reply').first().click();
+  await sheet.getByText('Respondendo para @ Aurora Moda').waitFor();
+  expect(await outsideTheFaces(page)).toEqual([]);
+  await sheet.getByTestId('comments-close').click();
+
+  // a post nobody has commented on yet
+  await home.getByTestId('comment-count-link').nth(1).click();
+  await page.getByTestId('comments-empty').waitFor({ timeout: 15000 });
+  expect(await outsideTheFaces(page)).toEqual([]);
+  await page.getByTestId('comments-close').click();
+
+  // the list page's cards and share button, then a reported post's page
+  const reported = await fetch(new URL(`posts/api/report/${LINEN_DRESS}`, backend.url), {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${record.token}`,
+      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
+    },
+  });
+  expect(reported.ok).toBe(true);
+  await home.getByTestId('list-update-name').first().click();
+  const list = page.getByTestId('screen-ListPage');
+  await list.getByTestId('post-card').first().waitFor({ timeout: 15000 });
+  expect(await outsideTheFaces(page)).toEqual([]);
+  await screenshot(page, 'list-page-faces');
+
+  await list.getByTestId('reported-overlay').click();
+  await page.getByTestId('reported-media').waitFor({ timeout: 15000 });
+  expect(await outsideTheFaces(page)).toEqual([]);
+  await screenshot(page, 'reported-post-page');
+  expect(consoleErrors).toEqual([]);
 });

@@ -29,3 +29,26 @@ test('a stored sign-in opens the shell, and removing it returns to the welcome r
 
   expect(consoleErrors).toEqual([]);
 });
+
+test('the browser’s tab reads the app’s name, not a screen’s route name', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('screen-WelcomeScreen').waitFor({ timeout: 30000 });
+  await expect(page).toHaveTitle('Vesko');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('screen-Login').waitFor();
+  await expect(page).toHaveTitle('Vesko');
+
+  await page.evaluate(
+    (value) => localStorage.setItem('authentication', value),
+    JSON.stringify(await signedInRecord(backend.url)),
+  );
+  await page.goto('/');
+  await page.getByTestId('list-update-post').first().click({ timeout: 30000 });
+  await page.getByTestId('screen-ProductPage').waitFor({ timeout: 15000 });
+  await expect(page).toHaveTitle('Vesko');
+  expect(consoleErrors).toEqual([]);
+});

@@ -31,6 +31,7 @@ export const DonorPill = styled.View`
 
 export const DonorText = styled.Text`
   font-size: 9px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   line-height: 17px;
   text-align: center;
   color: ${({ theme }) => theme.color.secondary};
@@ -40,6 +41,7 @@ export const Name = styled.Text<{ $post: boolean; $row: boolean }>`
   color: white;
   text-align: center;
   font-size: ${({ $post, theme }) => ($post ? theme.font.f4 : '13px')};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   ${({ $post }) => ($post ? 'width: 60px;' : '')}
   ${({ $row }) => ($row ? 'margin-left: 6px;' : 'margin-top: 4px;')}
 `;

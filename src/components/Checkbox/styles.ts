@@ -23,6 +23,7 @@ export const Link = styled.Text`
 
 export const ErrorText = styled.Text`
   font-size: 12px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   color: ${({ theme }) => theme.color.warning};
   margin: 10px 0;
   width: 100%;

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { black } from '../../theme';
+
 export const styles = StyleSheet.create({
   root: { marginHorizontal: 50, justifyContent: 'space-between' },
   cell: {
@@ -7,6 +9,7 @@ export const styles = StyleSheet.create({
     height: 60,
     lineHeight: 60,
     fontSize: 36,
+    fontFamily: black.fontFamily.regular,
     color: 'white',
     textAlign: 'center',
     borderBottomWidth: 1,

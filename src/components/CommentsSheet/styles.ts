@@ -70,6 +70,7 @@ export const AuthorName = styled.Text`
 export const Elapsed = styled.Text`
   color: ${({ theme }) => theme.color.tertiary};
   font-size: ${({ theme }) => theme.font.f7};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
 export const CommentText = styled.Text`
@@ -97,6 +98,7 @@ export const EmptyText = styled.Text`
   text-align: center;
   color: ${({ theme }) => theme.color.tertiary};
   font-size: ${({ theme }) => theme.font.f4};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
 export const Banner = styled.View`
@@ -110,12 +112,14 @@ export const BannerText = styled.Text`
   flex: 1;
   color: ${({ theme }) => theme.color.tertiary};
   font-size: ${({ theme }) => theme.font.f6};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
 export const BannerClose = styled.Text`
   padding: 0 4px;
   color: white;
   font-size: ${({ theme }) => theme.font.f4};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
 export const ComposerRow = styled.View`
@@ -132,6 +136,7 @@ export const Field = styled.TextInput`
   padding: 8px 0;
   color: white;
   font-size: ${({ theme }) => theme.font.f4};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
 export const Publish = styled.Text`

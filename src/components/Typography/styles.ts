@@ -60,6 +60,7 @@ function textColor(theme: DefaultTheme, color?: string) {
 }
 
 export const Text = styled.Text<TextStyleProps>`
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   ${({ theme, $type }) => typeStyle(theme, $type)}
   color: ${({ theme, $color }) => textColor(theme, $color)};
   ${({ $lineThrough }) =>

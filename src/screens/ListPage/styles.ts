@@ -51,4 +51,5 @@ export const ShareLabel = styled.Text`
   margin-left: 6px;
   color: white;
   font-size: 13px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
 `;

@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { REPORTED_TITLE } from '../../components/Post/ReportedPostOverlay';
+import { REPORTED_BLUR_INTENSITY, REPORTED_TITLE } from '../../components/Post/ReportedPostOverlay';
 import { WarningPicture } from '../../components/Post/icons';
 import type { PostSizes } from '../../utils/postSizes';
 import { ReportedBox, ReportedCenter, ReportedText } from './styles';
@@ -28,7 +28,7 @@ export function ReportedMediaOverlay({
       {Platform.OS === 'android' ? (
         <View style={[StyleSheet.absoluteFill, styles.black]} />
       ) : (
-        <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
+        <BlurView intensity={REPORTED_BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
       )}
       <ReportedCenter>
         <WarningPicture width={78} height={66} />

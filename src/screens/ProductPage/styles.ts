@@ -67,6 +67,7 @@ export const GradientLabel = styled.Text`
 export const ReadMoreLink = styled.Text`
   color: #b8b8b8;
   font-size: 13px;
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   margin-top: 4px;
 `;
 
@@ -143,6 +144,7 @@ export const ReportedBox = styled.View`
 export const ReportedText = styled.Text`
   color: white;
   font-size: ${({ theme }) => theme.font.f3};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   text-align: center;
   margin-top: 30px;
 `;

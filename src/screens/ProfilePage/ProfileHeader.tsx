@@ -89,7 +89,7 @@ export function ProfileHeader({
         ) : null}
         {isOwn && followings.length > 0 ? (
           <TouchableOpacity onPress={onToogleFollowing} testID="profile-following-count">
-            <CountLink>{` - ${followings.length} Seguindo`}</CountLink>
+            <CountLink>{`${count !== null ? ' - ' : ''}${followings.length} Seguindo`}</CountLink>
           </TouchableOpacity>
         ) : null}
       </CountsLine>

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createElement, useCallback, useMemo } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { BlockUserPopup } from '../../components/BlockUserPopup';
 import { APP_CONSTANTS } from '../../constants/appConstants';
@@ -49,13 +49,23 @@ export function useProfileMenu({ isOwn, userId }: { isOwn: boolean; userId: stri
     }),
     [userId, onCancelBlock],
   );
-  const { onOpenModal: openPopup } = useModal(popup);
+  const { onOpenModal: openPopup, isVisibleModal, dataModal } = useModal(popup);
+
+  // However the popup goes (its cancel, the hardware back, a block), the bar it hid comes back.
+  const popupShown = isVisibleModal && dataModal.component?.type === BlockUserPopup;
+  const openedHere = useRef(false);
+  useEffect(() => {
+    if (!openedHere.current || popupShown) return;
+    openedHere.current = false;
+    setTabBarVisible(navigation, true);
+  }, [popupShown, navigation]);
 
   return useCallback(() => {
     if (isOwn) {
       onOpenMenu();
       return;
     }
+    openedHere.current = true;
     openPopup();
     setTabBarVisible(navigation, false);
   }, [isOwn, onOpenMenu, openPopup, navigation]);

@@ -19,6 +19,8 @@ describe('CodeInput', () => {
     fireEvent.changeText(field, '12a-3');
     expect(screen.getByTestId('code-input').props.value).toBe('123');
     expect(cells().slice(0, 3)).toEqual(['1', '2', '3']);
+    // a typed digit in the theme's face, not the system's
+    expect(screen.getByTestId('code-input-cell-0')).toHaveStyle({ fontFamily: 'Inter-Regular' });
     expect(onUpdate).not.toHaveBeenCalled();
 
     fireEvent.changeText(field, '12345');

@@ -41,6 +41,7 @@ export const ButtonsAnchor = styled.View`
 export const Caption = styled.Text`
   color: white;
   font-size: ${({ theme }) => theme.font.f6};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   margin-bottom: 10px;
 `;
 
@@ -74,6 +75,7 @@ export const TagText = styled.Text`
 export const PriceText = styled.Text<{ $struck?: boolean }>`
   color: ${({ $struck }) => ($struck ? '#888' : 'white')};
   font-size: ${({ theme }) => theme.font.f6};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
   text-decoration-line: ${({ $struck }) => ($struck ? 'line-through' : 'none')};
   margin-right: 4px;
 `;

@@ -13,8 +13,8 @@ export const REPORTED_TITLE = 'Conteúdo foi denunciado';
 export const REPORTED_TEXT =
   'Você denunciou esse post como inadequado e por isso ele não pode ser visualizado por você enquanto analisamos sua queixa.';
 
-// Strong enough that the reported picture cannot be made out.
-const BLUR_INTENSITY = 90;
+/** Strong enough that a reported picture cannot be made out, wherever it is covered. */
+export const REPORTED_BLUR_INTENSITY = 90;
 
 function pictureOf(item: Post | MediaItem): string | undefined {
   if ('media' in item && typeof item.media === 'string' && item.media) return item.media;
@@ -32,7 +32,7 @@ export function ReportedPostOverlay({ item }: ReportedPostOverlayProps) {
       {Platform.OS === 'android' ? (
         <View style={[fill, { backgroundColor: 'black' }]} />
       ) : (
-        <BlurView intensity={BLUR_INTENSITY} tint="dark" style={fill} />
+        <BlurView intensity={REPORTED_BLUR_INTENSITY} tint="dark" style={fill} />
       )}
       <Notice $top={postSize === undefined ? '20%' : '30%'}>
         <WarningPicture width={78} height={66} />

@@ -13,6 +13,18 @@ describe('Typography', () => {
     });
   });
 
+  it.each<[TypographyProps['type'], string]>([
+    ['large-title', 'Inter-Medium'],
+    ['title', 'Inter-Medium'],
+    ['subtitle', 'Inter-Regular'],
+    ['small', 'Inter-Regular'],
+    ['label', 'Inter-Regular'],
+    ['paragraph', 'Inter-Regular'],
+  ])('type %s is set in %s, one of the theme’s faces', (type, family) => {
+    renderWithTheme(<Typography type={type}>Olá</Typography>);
+    expect(screen.getByText('Olá')).toHaveStyle({ fontFamily: family });
+  });
+
   it.each<[TypographyProps['color'], string]>([
     ['light', '#A5A5A5'],
     ['warning', '#B06E20'],

@@ -8,15 +8,18 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { useCallback } from 'react';
 import { Dimensions, Image, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { ReportedPostOverlay } from '../../../components/Post/ReportedPostOverlay';
 import { useProfileUserConsumer } from '../../../contexts/ProfileUser';
 import { CallApi } from '../../../services/api';
 import { addEventListener, removeEventListener, triggerEvent } from '../../../services/eventBus';
 import { TestTabBar } from '../../../test-utils/TestTabBar';
 import { renderSignedIn } from '../../../test-utils/renderSignedIn';
+import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import ProductPage from '..';
 import { setTabBarVisible } from '../../../navigation/tabBar';
 import { productPath } from '../productReads';
@@ -162,6 +165,21 @@ describe('product page', () => {
       expect(screen.getByTestId('reported-media')).toHaveStyle({ height: expected });
     },
   );
+
+  it('hides a reported single media as thickly as a reported card does', async () => {
+    callApi.mockResolvedValue({ ...post('p1'), blocked: true });
+    renderPage({ postId: 'p1' });
+    await screen.findByTestId('reported-media');
+    const onPage = screen.UNSAFE_getByType(BlurView).props;
+    screen.unmount();
+
+    renderWithTheme(<ReportedPostOverlay item={{ media: 'http://h/p.png', blocked: true }} />);
+    const onCard = screen.UNSAFE_getByType(BlurView).props;
+    expect({ intensity: onPage.intensity, tint: onPage.tint }).toEqual({
+      intensity: onCard.intensity,
+      tint: onCard.tint,
+    });
+  });
 
   it('announces the view and follows recommends made elsewhere for the same post', async () => {
     const views: unknown[] = [];

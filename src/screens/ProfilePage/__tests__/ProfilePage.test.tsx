@@ -12,7 +12,7 @@ import { setTabBarVisible } from '../../../navigation/tabBar';
 import * as storage from '../../../services/storage';
 import { AuthenticationSuccess, createStore } from '../../../store';
 import { deferred, routeCalls } from '../../../test-utils/deferred';
-import { renderInStack } from '../../../test-utils/stackHarness';
+import { renderInStack, type StackHarness } from '../../../test-utils/stackHarness';
 import type { FollowerEntry } from '../../../types/member';
 import ProfilePage from '..';
 import { ProfileHeader } from '../ProfileHeader';
@@ -132,6 +132,14 @@ describe('what a profile asks', () => {
     expect(screen.getByText(' - 1 Seguindo')).toBeOnTheScreen();
     expect(screen.getByText('2 Seguidores')).toBeOnTheScreen();
     expect(screen.getByText('Minhas listas')).toBeOnTheScreen();
+  });
+
+  it('starts the own counts line with the following count when nobody follows the member', async () => {
+    answerProfile({ 'users/api/followers': [] });
+    mount();
+    await settle();
+    expect(screen.queryByTestId('profile-followers-count')).toBeNull();
+    expect(screen.getByTestId('profile-following-count')).toHaveTextContent(/^1 Seguindo$/);
   });
 
   it('asks, for another member, page 1, the check and the summary together, then both lists, ids encoded', async () => {
@@ -600,6 +608,26 @@ describe('the header', () => {
     expect(harness.modal.dataModal.component?.type).toBe(BlockUserPopup);
     expect((harness.modal.dataModal.component?.props as { userId: string }).userId).toBe('u2');
     expect(harness.modal.isTransparent).toBe(true);
+  });
+
+  type Modal = StackHarness['modal'];
+  const popupCancel = (modal: Modal) =>
+    (modal.dataModal.component?.props as { onCancel: () => void }).onCancel();
+  it.each([
+    ['its own cancel', popupCancel],
+    ['the hardware back, which closes the window', (modal: Modal) => modal.onCloseModal()],
+  ])('gives the tab bar back when the block popup goes by %s', async (_way, close) => {
+    const { harness } = mount({ userId: 'u2' });
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    await settle();
+    const barShown = () => (setTabBarVisible as jest.Mock).mock.calls.at(-1)?.[1];
+    expect(barShown()).toBe(false);
+
+    act(() => close(harness.modal));
+    await settle();
+    expect(harness.modal.isVisibleModal).toBe(false);
+    expect(barShown()).toBe(true);
   });
 
   it('logs out from the own menu: the record goes, Logout, the profile data starts over', async () => {
