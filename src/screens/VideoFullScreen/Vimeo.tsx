@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ScreenSide } from '../../services/orientation';
+import { quietInterruptedPlays } from '../../services/media/interruptedPlay';
 import { MediaControls } from './MediaControls';
 import { PLAYER_STATE, playerSize } from './playerSize';
 import { Frame } from './styles';
 
+quietInterruptedPlays();
 export type VimeoProps = {
   videoUrl: string;
   /** second to start at */

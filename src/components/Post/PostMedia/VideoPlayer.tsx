@@ -2,9 +2,12 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { quietInterruptedPlays } from '../../../services/media/interruptedPlay';
 import type { MediaItem } from '../../../types/post';
 import { getVideoMuxProps } from './getVideoMuxProps';
 import { VideoBox } from './styles';
+
+quietInterruptedPlays();
 
 export type VideoPlayerProps = { item: Pick<MediaItem, 'uri'> };
 

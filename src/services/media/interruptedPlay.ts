@@ -1,0 +1,2 @@
+/** Phones' players report no such thing: nothing to quiet. */
+export function quietInterruptedPlays(): void {}
