@@ -15,11 +15,10 @@ import {
   type AuthState,
 } from '../store';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { lazyScreen } from './lazyScreen';
 import { LoggedStack } from './LoggedStack';
 import { navigationOptions } from './navigationOptions';
-import { OnboardingStack } from './OnboardingStack';
 import { rootRoutesFor } from './rootRoutes';
-import { TutorialStack } from './TutorialStack';
 import type { RootRouteName, RootStackParamList } from './types';
 import { WelcomeStack } from './WelcomeStack';
 
@@ -28,6 +27,14 @@ export { rootRoutesFor, type RootAuthFlags } from './rootRoutes';
 function LoadingRoute() {
   return <Loader testID="loading-screen" />;
 }
+
+// a returning member goes straight to the shell: the onboarding and the tutorial come on demand
+const OnboardingStack = lazyScreen(() =>
+  import('./OnboardingStack').then(({ OnboardingStack: stack }) => ({ default: stack })),
+);
+const TutorialStack = lazyScreen(() =>
+  import('./TutorialStack').then(({ TutorialStack: stack }) => ({ default: stack })),
+);
 
 const ROUTE_COMPONENTS: Record<RootRouteName, ComponentType> = {
   Loading: LoadingRoute,

@@ -5,7 +5,7 @@ import { Image as NativeImage } from 'react-native';
 import type { Post } from '../../types/post';
 import { getImageSize, isEmpty, toText, type ImageBox } from '../../utils';
 import { AddToListButton } from '../Post/AddToLists';
-import { PricePill } from '../Post/PostCard';
+import { PricePill } from '../Post/PostCard/PricePill';
 import { PromoteButton } from '../Post/PromoteButton';
 import { CommentCountLink } from './CommentCountLink';
 import { LIST_UPDATE_SIZES as SIZES } from './sizes';
