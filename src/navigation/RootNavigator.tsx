@@ -4,6 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Loader } from '../components';
 import { setAnalyticsUserId } from '../services/analytics';
 import { signOutProvider } from '../services/firebaseAuth';
+import { firstScreenShown } from '../services/firstScreen';
 import { saveFirebaseToken } from '../services/pushRegistration';
 import { addStorageListener, getFromStorage } from '../services/storage';
 import {
@@ -121,6 +122,11 @@ export default function RootNavigator() {
   useSignInReactions(auth);
 
   const routes = rootRoutesFor(auth);
+  // the feed tells itself when it is complete; the other first screens are once drawn
+  const shown = routes[0];
+  useEffect(() => {
+    if (shown !== 'Loading' && shown !== 'LoggedStack') firstScreenShown();
+  }, [shown]);
 
   return (
     <AppNavigationContainer>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image as NativeImage } from 'react-native';
 
+import { firstScreenShown } from '../../services/firstScreen';
 import type { Post } from '../../types/post';
 import { getImageSize, isEmpty, toText, type ImageBox } from '../../utils';
 import { AddToListButton } from '../Post/AddToLists';
@@ -72,6 +73,8 @@ export const ListUpdatePostCard = memo(function ListUpdatePostCard({
             contentFit={fitsWholeBox ? 'cover' : 'contain'}
             priority="high"
             cachePolicy="memory-disk"
+            // the feed is complete for the member once a card has its picture
+            onLoadEnd={firstScreenShown}
             testID="list-update-post-picture"
           />
         ) : null}
