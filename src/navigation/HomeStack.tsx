@@ -34,9 +34,10 @@ const {
 );
 const memberScreens = lazyScreens(
   () => import('./screens/memberScreens'),
-  ['Central', 'InvitePage', 'Notification', 'ProfilePage', 'PublishList'],
+  ['Central', 'InvitePage', 'Notification', 'ProfilePage'],
 );
-const { Central, InvitePage, Notification, PublishList } = memberScreens;
+const { Central, InvitePage, Notification } = memberScreens;
+const { PublishList } = lazyScreens(() => import('./screens/publishScreens'), ['PublishList']);
 /** The member profiles' screen; the "Perfil" tab names it too. */
 export const { ProfilePage } = memberScreens;
 

@@ -4,7 +4,8 @@ import { Image as NativeImage } from 'react-native';
 
 import { firstScreenShown } from '../../services/firstScreen';
 import type { Post } from '../../types/post';
-import { getImageSize, isEmpty, toText, type ImageBox } from '../../utils';
+import { getImageSize, type ImageBox } from '../../utils/images';
+import { isEmpty, toText } from '../../utils/text';
 import { AddToListButton } from '../Post/AddToLists';
 import { PricePill } from '../Post/PostCard/PricePill';
 import { PromoteButton } from '../Post/PromoteButton';
