@@ -42,6 +42,23 @@ const idle = () =>
 const afterFirstScreen = () => whenFirstScreenShown().then(fontsLoaded).then(idle);
 
 /**
+ * Hands the events to the client in the app's idle time, in the order they came: the client's
+ * work for each (its envelope, its stored copy) never takes a frame of a scroll.
+ */
+function idleSink(loaded: ApplicationInsights): TelemetrySink {
+  let waiting: Pending[] = [];
+  const flush = () => {
+    const batch = waiting;
+    waiting = [];
+    for (const [name, properties] of batch) loaded.trackEvent({ name }, properties);
+  };
+  return (name, properties) => {
+    waiting.push([name, properties]);
+    if (waiting.length === 1) void idle().then(flush);
+  };
+}
+
+/**
  * Creates and loads the telemetry client and records the start page view. The SDK is loaded
  * apart from the first screen's code, once that screen is complete (for a signed-in member, the
  * feed's first card with its picture): it does not take the network from what the member waits
@@ -67,7 +84,7 @@ export function startTelemetry(): Promise<ApplicationInsights | null> {
       });
       loaded.loadAppInsights();
       loaded.trackPageView({ name: 'App Vesko Iniciado' });
-      sink ??= (name, properties) => loaded.trackEvent({ name }, properties);
+      sink ??= idleSink(loaded);
       const waiting = pending;
       pending = [];
       for (const [name, properties] of waiting) sendTelemetryEvent(name, properties);

@@ -69,6 +69,24 @@ describe('the telemetry client, loaded after the first screen', () => {
     expect(ApplicationInsights).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the events to the client in idle time, not in the task that sent them, in order', async () => {
+    const { firstScreenShown, sendTelemetryEvent, startTelemetry } = freshTelemetry();
+    const started = startTelemetry();
+    firstScreenShown();
+    await settle();
+    await started;
+    mockTracked.length = 0;
+
+    sendTelemetryEvent('API_REQUEST', { url: 'GET a' });
+    sendTelemetryEvent('LOG_INFO', { data: 2 });
+    expect(mockTracked).toEqual([]);
+    await settle();
+    expect(mockTracked).toEqual([
+      ['API_REQUEST', { url: 'GET a' }],
+      ['LOG_INFO', { data: 2 }],
+    ]);
+  });
+
   it('keeps at most PENDING_LIMIT events while it waits', async () => {
     const { PENDING_LIMIT, firstScreenShown, sendTelemetryEvent, startTelemetry } =
       freshTelemetry();
