@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Loader } from '../components/Loader';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -16,6 +17,25 @@ export function retryFailedLoads(): void {
   const renewals = [...failedLoads];
   failedLoads.clear();
   for (const renew of renewals) renew();
+}
+
+/**
+ * The error boundary around a part of the app whose code comes on demand: when the code cannot be
+ * loaded it shows the network message, with `onBack` as its way back, and trying again asks for
+ * the code anew.
+ */
+export function OnDemandBoundary({
+  onBack,
+  children,
+}: {
+  onBack?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ErrorBoundary onBack={onBack} onReset={retryFailedLoads}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 /**

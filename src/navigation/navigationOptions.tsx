@@ -4,9 +4,8 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
 import { IconHome, IconPlus, IconProfile } from './icons';
-import { retryFailedLoads } from './lazyScreen';
+import { OnDemandBoundary } from './lazyScreen';
 
 /** The Plus tab's round button, and how far it rises above the middle of the bar. */
 export const PLUS_ICON_SIZE = 60;
@@ -66,12 +65,9 @@ type ScreenLayoutArgs = {
  */
 function screenLayout({ navigation, children }: ScreenLayoutArgs): ReactElement {
   return (
-    <ErrorBoundary
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-      onReset={retryFailedLoads}
-    >
+    <OnDemandBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
       {children}
-    </ErrorBoundary>
+    </OnDemandBoundary>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useModal } from '../../contexts/Modal';
-import { lazyComponent, retryFailedLoads } from '../../navigation/lazyScreen';
+import { lazyComponent, OnDemandBoundary } from '../../navigation/lazyScreen';
 import { ActivityLoader } from '../ActivityLoader';
-import { ErrorBoundary } from '../ErrorBoundary';
 import type { CommentsSheetProps } from './CommentsPanel';
 
 // the sheet's code comes when a member first opens a post's comments
@@ -17,8 +16,8 @@ const LazyCommentsSheet = lazyComponent(
 export function CommentsSheetOnDemand(props: CommentsSheetProps) {
   const { onCloseModal } = useModal();
   return (
-    <ErrorBoundary onBack={onCloseModal} onReset={retryFailedLoads}>
+    <OnDemandBoundary onBack={onCloseModal}>
       <LazyCommentsSheet {...props} />
-    </ErrorBoundary>
+    </OnDemandBoundary>
   );
 }

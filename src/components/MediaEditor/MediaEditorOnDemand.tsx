@@ -1,5 +1,4 @@
-import { lazyComponent, retryFailedLoads } from '../../navigation/lazyScreen';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { lazyComponent, OnDemandBoundary } from '../../navigation/lazyScreen';
 import { Loader } from '../Loader';
 import type { MediaEditorProps } from './useMediaEditor';
 
@@ -15,8 +14,8 @@ const LazyMediaEditor = lazyComponent(
  */
 export function MediaEditorOnDemand(props: MediaEditorProps) {
   return (
-    <ErrorBoundary onBack={props.onCancel} onReset={retryFailedLoads}>
+    <OnDemandBoundary onBack={props.onCancel}>
       <LazyMediaEditor {...props} />
-    </ErrorBoundary>
+    </OnDemandBoundary>
   );
 }

@@ -98,13 +98,18 @@ describe('a screen whose code comes on demand, in the browser', () => {
     expect(screen.queryByTestId('screen-loader')).toBeNull();
   });
 
-  it('shows the network message when its code fails to load, and tries again on request only', async () => {
-    const { loads, load } = heldLoads();
-    renderStack(browserLazyScreen(load));
+  /** Opens the screen, and fails the load of its code. */
+  async function openFailing() {
+    const held = heldLoads();
+    renderStack(browserLazyScreen(held.load));
     fireEvent.press(screen.getByTestId('open-later'));
-
     const failure = chunkFailure();
-    await settle(() => loads[0].reject(failure));
+    await settle(() => held.loads[0].reject(failure));
+    return { ...held, failure };
+  }
+
+  it('shows the network message when its code fails to load, and tries again on request only', async () => {
+    const { loads, load, failure } = await openFailing();
     expect(screen.getByText('Não foi possível carregar as informações!')).toBeOnTheScreen();
     expect(screen.getByTestId('error-boundary-back')).toBeOnTheScreen();
     expect(jest.mocked(logException).mock.calls).toEqual([[failure]]);
@@ -117,7 +122,6 @@ describe('a screen whose code comes on demand, in the browser', () => {
 
     // failing again shows the message again
     await settle(() => loads[1].reject(chunkFailure()));
-    screen.debug({ mapProps: () => ({}) });
     expect(screen.getByTestId('error-boundary')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
 
@@ -128,11 +132,7 @@ describe('a screen whose code comes on demand, in the browser', () => {
   });
 
   it('leaves a screen whose code failed by its way back', async () => {
-    const { loads, load } = heldLoads();
-    renderStack(browserLazyScreen(load));
-    fireEvent.press(screen.getByTestId('open-later'));
-    await settle(() => loads[0].reject(chunkFailure()));
-
+    await openFailing();
     fireEvent.press(screen.getByTestId('error-boundary-back'));
     await act(async () => undefined);
     expect(screen.getByTestId('open-later')).toBeOnTheScreen();

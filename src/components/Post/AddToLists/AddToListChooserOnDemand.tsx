@@ -1,8 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { useMenuOptions } from '../../../contexts/MenuList';
-import { lazyComponent, retryFailedLoads } from '../../../navigation/lazyScreen';
-import { ErrorBoundary } from '../../ErrorBoundary';
+import { lazyComponent, OnDemandBoundary } from '../../../navigation/lazyScreen';
 import type { AddToListChooserProps } from './AddToListChooser';
 import { Sheet } from './styles';
 
@@ -25,8 +24,8 @@ const LazyChooser = lazyComponent<AddToListChooserProps>(
 export function AddToListChooserOnDemand(props: AddToListChooserProps) {
   const { onCloseMenu } = useMenuOptions();
   return (
-    <ErrorBoundary onBack={onCloseMenu} onReset={retryFailedLoads}>
+    <OnDemandBoundary onBack={onCloseMenu}>
       <LazyChooser {...props} />
-    </ErrorBoundary>
+    </OnDemandBoundary>
   );
 }
