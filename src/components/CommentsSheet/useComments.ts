@@ -7,7 +7,8 @@ import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import { useAppSelector } from '../../store';
 import type { Post } from '../../types/post';
-import { serializePost, type CancelTokenApi } from '../../utils';
+import type { CancelTokenApi } from '../../utils/cancelToken';
+import { serializePost } from '../../utils/posts';
 import {
   COMMENT_PATHS,
   COMMENT_TOASTS,
