@@ -19,7 +19,8 @@ export type Member = {
   [field: string]: unknown;
 };
 
-export type TelemetryEvent = { name: string; properties: Record<string, unknown> };
+/** What the telemetry client sent: an event's name, its kind (a page view, an event…), its data. */
+export type TelemetryEvent = { name: string; type?: string; properties: Record<string, unknown> };
 
 export type Fault = {
   path: string;

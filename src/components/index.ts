@@ -2,7 +2,6 @@ export { ActivityLoader } from './ActivityLoader';
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { ContentContainer, type ContentContainerProps } from './ContentContainer';
-export { FormInput, FormLabel, type FormInputProps } from './FormInput';
 export { Loader, type LoaderProps } from './Loader';
 export { MenuDotButton } from './MenuDotButton';
 export { PageContainer, type PageContainerProps } from './PageContainer';

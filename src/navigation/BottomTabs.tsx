@@ -8,8 +8,7 @@ import {
 
 import { useMenuOptions } from '../contexts/MenuList';
 import PlusSheet from '../screens/PlusSheet';
-import ProfilePage from '../screens/ProfilePage';
-import { HomeStack } from './HomeStack';
+import { HomeStack, ProfilePage } from './HomeStack';
 import { navigationOptions } from './navigationOptions';
 import { TabBar } from './TabBar';
 import type { BottomTabsParamList } from './types';

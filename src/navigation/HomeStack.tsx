@@ -1,23 +1,45 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import BrandPage from '../screens/BrandPage';
-import CampaignPage from '../screens/CampaignPage';
-import Central from '../screens/Central';
 import Home from '../screens/Home';
-import InterestPage from '../screens/InterestPage';
-import InterestPromotionPage from '../screens/InterestPromotionPage';
-import InvitePage from '../screens/InvitePage';
-import ListPage from '../screens/ListPage';
-import Notification from '../screens/Notification';
-import ProductPage from '../screens/ProductPage';
-import ProductSearchPage from '../screens/ProductSearchPage';
-import ProfilePage from '../screens/ProfilePage';
-import PublishList from '../screens/PublishList';
-import PurchaseCategoryPage from '../screens/PurchaseCategoryPage';
-import Search from '../screens/Search';
-import VideoFullScreen from '../screens/VideoFullScreen';
+import { lazyScreens } from './lazyScreen';
 import { navigationOptions } from './navigationOptions';
 import type { HomeStackParamList } from './types';
+
+// the feed comes with the app; the other screens' code comes when one of them is first opened
+const {
+  BrandPage,
+  CampaignPage,
+  InterestPage,
+  InterestPromotionPage,
+  ListPage,
+  ProductPage,
+  ProductSearchPage,
+  PurchaseCategoryPage,
+  Search,
+  VideoFullScreen,
+} = lazyScreens(
+  () => import('./screens/postScreens'),
+  [
+    'BrandPage',
+    'CampaignPage',
+    'InterestPage',
+    'InterestPromotionPage',
+    'ListPage',
+    'ProductPage',
+    'ProductSearchPage',
+    'PurchaseCategoryPage',
+    'Search',
+    'VideoFullScreen',
+  ],
+);
+const memberScreens = lazyScreens(
+  () => import('./screens/memberScreens'),
+  ['Central', 'InvitePage', 'Notification', 'ProfilePage'],
+);
+const { Central, InvitePage, Notification } = memberScreens;
+const { PublishList } = lazyScreens(() => import('./screens/publishScreens'), ['PublishList']);
+/** The member profiles' screen; the "Perfil" tab names it too. */
+export const { ProfilePage } = memberScreens;
 
 const Stack = createStackNavigator<HomeStackParamList>();
 const { hide, screenLayout } = navigationOptions;

@@ -4,6 +4,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { Loader } from '../components';
 import { setAnalyticsUserId } from '../services/analytics';
 import { signOutProvider } from '../services/firebaseAuth';
+import { firstScreenShown } from '../services/firstScreen';
 import { saveFirebaseToken } from '../services/pushRegistration';
 import { addStorageListener, getFromStorage } from '../services/storage';
 import {
@@ -15,11 +16,10 @@ import {
   type AuthState,
 } from '../store';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { lazyScreen } from './lazyScreen';
 import { LoggedStack } from './LoggedStack';
 import { navigationOptions } from './navigationOptions';
-import { OnboardingStack } from './OnboardingStack';
 import { rootRoutesFor } from './rootRoutes';
-import { TutorialStack } from './TutorialStack';
 import type { RootRouteName, RootStackParamList } from './types';
 import { WelcomeStack } from './WelcomeStack';
 
@@ -28,6 +28,14 @@ export { rootRoutesFor, type RootAuthFlags } from './rootRoutes';
 function LoadingRoute() {
   return <Loader testID="loading-screen" />;
 }
+
+// a returning member goes straight to the shell: the onboarding and the tutorial come on demand
+const OnboardingStack = lazyScreen(() =>
+  import('./OnboardingStack').then(({ OnboardingStack: stack }) => ({ default: stack })),
+);
+const TutorialStack = lazyScreen(() =>
+  import('./TutorialStack').then(({ TutorialStack: stack }) => ({ default: stack })),
+);
 
 const ROUTE_COMPONENTS: Record<RootRouteName, ComponentType> = {
   Loading: LoadingRoute,
@@ -114,6 +122,11 @@ export default function RootNavigator() {
   useSignInReactions(auth);
 
   const routes = rootRoutesFor(auth);
+  // the feed tells itself when it is complete; the other first screens are once drawn
+  const shown = routes[0];
+  useEffect(() => {
+    if (shown !== 'Loading' && shown !== 'LoggedStack') firstScreenShown();
+  }, [shown]);
 
   return (
     <AppNavigationContainer>

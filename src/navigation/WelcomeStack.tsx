@@ -1,13 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import Login from '../screens/Login';
-import ResetPassword from '../screens/ResetPassword';
-import ResetPasswordNewPassword from '../screens/ResetPasswordNewPassword';
-import ResetPasswordValidateCode from '../screens/ResetPasswordValidateCode';
-import SignUp from '../screens/SignUp';
 import WelcomeScreen from '../screens/WelcomeScreen';
+import { lazyScreens } from './lazyScreen';
 import { navigationOptions } from './navigationOptions';
 import type { WelcomeStackParamList } from './types';
+
+// the welcome screen comes with the app; the others' code comes when one of them is first opened
+const { Login, ResetPassword, ResetPasswordNewPassword, ResetPasswordValidateCode, SignUp } =
+  lazyScreens(
+    () => import('./screens/accountScreens'),
+    ['Login', 'ResetPassword', 'ResetPasswordNewPassword', 'ResetPasswordValidateCode', 'SignUp'],
+  );
 
 const Stack = createStackNavigator<WelcomeStackParamList>();
 const { hide, screenLayout } = navigationOptions;

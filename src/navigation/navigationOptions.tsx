@@ -4,8 +4,8 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
 import { IconHome, IconPlus, IconProfile } from './icons';
+import { OnDemandBoundary } from './lazyScreen';
 
 /** The Plus tab's round button, and how far it rises above the middle of the bar. */
 export const PLUS_ICON_SIZE = 60;
@@ -60,13 +60,14 @@ type ScreenLayoutArgs = {
 /**
  * What every navigator draws around each of its screens: a screen that fails while drawing shows
  * the boundary's message in its own place, with a way back when there is a screen to go back to,
- * and the rest of the app (the tabs, the screens below it) goes on working.
+ * and the rest of the app (the tabs, the screens below it) goes on working. A screen whose code
+ * could not be loaded shows the same message, and trying again asks for its code anew.
  */
 function screenLayout({ navigation, children }: ScreenLayoutArgs): ReactElement {
   return (
-    <ErrorBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+    <OnDemandBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
       {children}
-    </ErrorBoundary>
+    </OnDemandBoundary>
   );
 }
 

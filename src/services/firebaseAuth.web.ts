@@ -8,6 +8,19 @@ export type FirebaseWebAuth = { auth: Auth; sdk: FirebaseAuthSdk };
 
 let loading: Promise<FirebaseWebAuth> | null = null;
 
+let announceLoaded: (web: FirebaseWebAuth) => void = () => undefined;
+const loaded = new Promise<FirebaseWebAuth>((resolve) => {
+  announceLoaded = resolve;
+});
+
+/**
+ * Resolves once Firebase Auth has been loaded for some use (a sign-in, a sign-out, a token
+ * refresh), without loading it itself.
+ */
+export function firebaseWebAuthLoaded(): Promise<FirebaseWebAuth> {
+  return loaded;
+}
+
 /**
  * The Firebase Auth of the browser build. Its SDK is loaded on first use, apart from the first
  * screen's code; a failed load is tried again at the next use.
@@ -26,7 +39,7 @@ export function firebaseWebAuth(): Promise<FirebaseWebAuth> {
     return { auth: sdk.getAuth(app), sdk };
   });
   loading = started;
-  started.catch(() => {
+  started.then(announceLoaded, () => {
     if (loading === started) loading = null;
   });
   return started;

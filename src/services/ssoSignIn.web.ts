@@ -1,7 +1,7 @@
 import type { AuthProvider } from 'firebase/auth';
 
 import { SETTINGS } from '../constants/settings';
-import { firebaseWebAuth, type FirebaseAuthSdk } from './firebaseAuth.web';
+import { firebaseWebAuth, firebaseWebAuthLoaded, type FirebaseAuthSdk } from './firebaseAuth.web';
 import { CANCELLED, type SsoSignInResult } from './ssoSignInShared';
 
 export { appleNickName, type SsoSignInResult } from './ssoSignInShared';
@@ -81,28 +81,26 @@ export function signInWithApple(): Promise<SsoSignInResult> {
 
 /**
  * Calls `listener` each time Firebase reports its sign-in state, after reading the ID token. The
- * returned function stops it, also before Firebase has loaded.
+ * browser does not load Firebase for it: the reports start once something else has (the first
+ * press of Google or Apple). The returned function stops it, also before Firebase has loaded.
  */
 export function onProviderAuthStateChanged(listener: () => void): () => void {
   let stopped = false;
   let unsubscribe = () => undefined as void;
-  firebaseWebAuth().then(
-    ({ auth, sdk }) => {
-      if (stopped) return;
-      try {
-        unsubscribe = sdk.onAuthStateChanged(auth, (user) => {
-          if (!user) {
-            listener();
-            return;
-          }
-          user.getIdToken().then(listener, listener);
-        });
-      } catch {
-        // Firebase could not start: no state to report
-      }
-    },
-    () => undefined,
-  );
+  void firebaseWebAuthLoaded().then(({ auth, sdk }) => {
+    if (stopped) return;
+    try {
+      unsubscribe = sdk.onAuthStateChanged(auth, (user) => {
+        if (!user) {
+          listener();
+          return;
+        }
+        user.getIdToken().then(listener, listener);
+      });
+    } catch {
+      // Firebase could not start: no state to report
+    }
+  });
   return () => {
     stopped = true;
     unsubscribe();

@@ -1,6 +1,7 @@
 import type { ApplicationInsights } from '@microsoft/applicationinsights-web';
 
 import { SETTINGS } from '../constants/settings';
+import { whenFirstScreenShown } from './firstScreen';
 import { telemetryExtensions } from './telemetryPlugin';
 
 export type TelemetrySink = (name: string, properties: Record<string, unknown>) => void;
@@ -24,18 +25,45 @@ export function sendTelemetryEvent(name: string, properties: Record<string, unkn
   else if (client && pending.length < PENDING_LIMIT) pending.push([name, properties]);
 }
 
-/** Resolves once the app has drawn its first screen and has a moment to spare. */
-const afterFirstScreen = () =>
+/** In the browser, resolves once the faces that the page is loading have arrived. */
+const fontsLoaded = (): Promise<unknown> =>
+  typeof document !== 'undefined' && document.fonts
+    ? document.fonts.ready.catch(() => undefined)
+    : Promise.resolve();
+
+const idle = () =>
   new Promise<void>((resolve) => {
     if (typeof requestIdleCallback === 'function')
       requestIdleCallback(() => resolve(), { timeout: 2000 });
     else setTimeout(resolve, 0);
   });
 
+/** Resolves once the first screen is complete, its text in its faces, and the app is idle. */
+const afterFirstScreen = () => whenFirstScreenShown().then(fontsLoaded).then(idle);
+
+/**
+ * Hands the events to the client in the app's idle time, in the order they came: the client's
+ * work for each (its envelope, its stored copy) never takes a frame of a scroll.
+ */
+function idleSink(loaded: ApplicationInsights): TelemetrySink {
+  let waiting: Pending[] = [];
+  const flush = () => {
+    const batch = waiting;
+    waiting = [];
+    for (const [name, properties] of batch) loaded.trackEvent({ name }, properties);
+  };
+  return (name, properties) => {
+    waiting.push([name, properties]);
+    if (waiting.length === 1) void idle().then(flush);
+  };
+}
+
 /**
  * Creates and loads the telemetry client and records the start page view. The SDK is loaded
- * apart from the first screen's code, once that screen is drawn: events sent meanwhile wait for
- * it. When it cannot load, they are dropped, as telemetry never fails the app.
+ * apart from the first screen's code, once that screen is complete (for a signed-in member, the
+ * feed's first card with its picture): it does not take the network from what the member waits
+ * for. Events sent meanwhile, the start page view first, wait for it and are sent once it is
+ * there. When it cannot load, they are dropped, as telemetry never fails the app.
  */
 export function startTelemetry(): Promise<ApplicationInsights | null> {
   client ??= afterFirstScreen()
@@ -56,7 +84,7 @@ export function startTelemetry(): Promise<ApplicationInsights | null> {
       });
       loaded.loadAppInsights();
       loaded.trackPageView({ name: 'App Vesko Iniciado' });
-      sink ??= (name, properties) => loaded.trackEvent({ name }, properties);
+      sink ??= idleSink(loaded);
       const waiting = pending;
       pending = [];
       for (const [name, properties] of waiting) sendTelemetryEvent(name, properties);

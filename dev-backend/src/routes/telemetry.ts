@@ -15,6 +15,7 @@ export function registerTelemetryRoutes(backend: Backend): void {
       const base = item.data?.baseData;
       backend.state().telemetry.push({
         name: base?.name ?? item.name ?? 'unknown',
+        type: item.data?.baseType,
         properties: base?.properties ?? {},
       });
     }

@@ -7,8 +7,8 @@ import { CallApi } from '../../services/api';
 import { isCancel } from '../../services/httpFailure';
 import { logException } from '../../services/logger';
 import { useAppSelector } from '../../store';
-import { serializePost, type CancelTokenApi } from '../../utils';
-import { isPostRecord } from '../../utils/posts';
+import type { CancelTokenApi } from '../../utils/cancelToken';
+import { isPostRecord, serializePost } from '../../utils/posts';
 import {
   COMMENT_PATHS,
   COMMENT_TOASTS,

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 
 import { useModal } from '../../contexts/Modal';
 import type { Post } from '../../types/post';
-import { CommentsSheet } from '../CommentsSheet';
+import { CommentsSheetOnDemand } from '../CommentsSheet/CommentsSheetOnDemand';
 import { CommentLink, CommentText } from './styles';
 
 /** The link's text for a comment count; nothing when the post carries no count. */
@@ -19,7 +19,7 @@ export const CommentCountLink = memo(function CommentCountLink({ item }: { item:
   const text = commentLinkText(item.comments);
   const data = useMemo(
     () => ({
-      component: <CommentsSheet postId={item.postId} navigation={navigation} />,
+      component: <CommentsSheetOnDemand postId={item.postId} navigation={navigation} />,
       isTransparent: true,
     }),
     [item.postId, navigation],

@@ -6,6 +6,7 @@ import type { Post } from '../../types/post';
 import { toText } from '../../utils/text';
 import { ListUpdatePostCard } from './ListUpdatePostCard';
 import { OwnerAvatar } from './OwnerAvatar';
+import { LIST_UPDATE_SIZES as SIZES } from './sizes';
 import { EndCard, EndStrong, EndTitle } from './styles';
 
 export type ListUpdateCarouselProps = {
@@ -26,6 +27,15 @@ export const countOf = (value: unknown): number =>
 const CONTENT = { paddingLeft: 16 };
 
 const keyOf = (post: Post, index: number) => post.postId ?? `post-${index}`;
+
+// every card is as wide as the others, and the same gap follows each: the list need not measure
+// its cards to know where they are
+const CARD_LENGTH = SIZES.cardWidth + SIZES.cardGap;
+const cardLayout = (_posts: ArrayLike<Post> | null | undefined, index: number) => ({
+  length: CARD_LENGTH,
+  offset: CONTENT.paddingLeft + CARD_LENGTH * index,
+  index,
+});
 
 type EndProps = Pick<ListUpdateCarouselProps, 'ownerLogo' | 'ownerName' | 'viewsCount'> & {
   onPress: () => void;
@@ -92,12 +102,14 @@ export const ListUpdateCarousel = memo(function ListUpdateCarousel({
       horizontal
       data={posts ?? []}
       keyExtractor={keyOf}
+      getItemLayout={cardLayout}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={CONTENT}
       initialNumToRender={2}
       maxToRenderPerBatch={2}
-      windowSize={3}
+      // the screen and half a screen on either side: a card is most of the screen's width
+      windowSize={2}
       ListFooterComponent={
         <ListEndCard
           ownerLogo={ownerLogo}

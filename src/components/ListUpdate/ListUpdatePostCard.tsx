@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image as NativeImage } from 'react-native';
 
+import { firstScreenShown } from '../../services/firstScreen';
 import type { Post } from '../../types/post';
-import { getImageSize, isEmpty, toText, type ImageBox } from '../../utils';
+import { getImageSize, type ImageBox } from '../../utils/images';
+import { isEmpty, toText } from '../../utils/text';
 import { AddToListButton } from '../Post/AddToLists';
-import { PricePill } from '../Post/PostCard';
+import { PricePill } from '../Post/PostCard/PricePill';
 import { PromoteButton } from '../Post/PromoteButton';
 import { CommentCountLink } from './CommentCountLink';
 import { LIST_UPDATE_SIZES as SIZES } from './sizes';
@@ -72,6 +74,8 @@ export const ListUpdatePostCard = memo(function ListUpdatePostCard({
             contentFit={fitsWholeBox ? 'cover' : 'contain'}
             priority="high"
             cachePolicy="memory-disk"
+            // the feed is complete for the member once a card has its picture
+            onLoadEnd={firstScreenShown}
             testID="list-update-post-picture"
           />
         ) : null}

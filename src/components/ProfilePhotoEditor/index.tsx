@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Modal } from 'react-native';
 
 import { MEDIA_TYPE } from '../../constants/appConstants';
-import { MediaEditor } from '../MediaEditor';
+import { MediaEditorOnDemand } from '../MediaEditor/MediaEditorOnDemand';
 import { ModalMessageHosts } from '../ModalMessageHosts';
 import { useProfilePhotoEditor } from './useProfilePhotoEditor';
 
@@ -20,7 +20,7 @@ export function ProfilePhotoEditor(_props: ProfilePhotoEditorProps) {
   if (!showMediaEditor) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={close} testID="profile-photo-editor">
-      <MediaEditor
+      <MediaEditorOnDemand
         selectedPhoto={selectedPhoto}
         allowEdit={allowEdit}
         mediaType={MEDIA_TYPE.PHOTO}

@@ -1,5 +1,6 @@
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useMemo,
@@ -149,7 +150,9 @@ export function PostsProvider({ children }: { children?: ReactNode }) {
       } else if (first) {
         setListPosts(entries);
       } else {
-        setListPosts((loaded) => [...loaded, ...entries]);
+        // a further page comes below what the member sees: its rows may be drawn in slices,
+        // between the frames of a scroll
+        startTransition(() => setListPosts((loaded) => [...loaded, ...entries]));
       }
       if (first) setIsLoading(false);
       return true;

@@ -2,12 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setAnalyticsUserId } from '../../services/analytics';
 import { signOutProvider } from '../../services/firebaseAuth';
+import { firstScreenShown } from '../../services/firstScreen';
 import { removeFromStorage, saveInStorage } from '../../services/storage';
 import { renderRoot } from '../../test-utils/renderApp';
 
 jest.mock('../../services/firebaseAuth', () => ({
   signOutProvider: jest.fn(async () => undefined),
 }));
+jest.mock('../../services/firstScreen', () => ({ firstScreenShown: jest.fn() }));
 jest.mock('../../services/analytics', () => ({
   setAnalyticsUserId: jest.fn(),
   logAnalyticsScreenView: jest.fn(),
@@ -106,6 +108,29 @@ describe('RootNavigator', () => {
     expect(store.getState().auth).toMatchObject({ logged: false, isLoading: false });
     expect(signOutProvider).not.toHaveBeenCalled();
     expect(setAnalyticsUserId).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the welcome screen, once drawn', null, 'screen-WelcomeScreen', true],
+    [
+      'the onboarding, once drawn',
+      { token: 't', onboardingCompleted: false, userId: 'u2' },
+      'screen-OnboardingIntereset',
+      true,
+    ],
+    [
+      'the feed, which tells it itself',
+      { token: 't', onboardingCompleted: true, userId: 'u1' },
+      'screen-Home',
+      false,
+    ],
+  ])('counts the first screen complete: %s', async (_case, record, shown, byNavigator) => {
+    if (record !== null) await storeRecord(record);
+    renderRoot();
+    expect(firstScreenShown).not.toHaveBeenCalled();
+    await screen.findByTestId(shown);
+    await act(async () => undefined);
+    expect(jest.mocked(firstScreenShown).mock.calls.length > 0).toBe(byNavigator);
   });
 
   it('logs out the navigator mounted now, also after an earlier one went away', async () => {

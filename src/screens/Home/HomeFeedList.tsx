@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 
 import { ListUpdateCarousel, ListUpdateHeader } from '../../components/ListUpdate';
 import type { ListUpdate } from '../../contexts/Posts';
+import { firstScreenShown } from '../../services/firstScreen';
 import { TAB_BAR_HEIGHT } from '../../navigation/TabBar';
 import { memberScrollProps } from '../../utils/memberScroll';
 import { HomeFeedSkeleton } from './HomeFeedSkeleton';
@@ -57,10 +58,25 @@ const FeedFooter = memo(function FeedFooter() {
   );
 });
 
+const hasPicture = (entry: ListUpdate) => entry.posts?.some((post) => !!post.mediaSource) ?? false;
+
+/**
+ * Tells when the feed is complete for the member: its first page came with no card picture to
+ * wait for (a card tells it once it has its picture).
+ */
+function useFeedShown(isLoading: boolean, listPosts: ListUpdate[]) {
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (isLoading) loaded.current = true;
+    else if (loaded.current && !listPosts.some(hasPicture)) firstScreenShown();
+  }, [isLoading, listPosts]);
+}
+
 /** The Home feed: list updates page by page, with pull-to-refresh. */
 export function HomeFeedList() {
   const { listPosts, isLoading, isLastPage, refreshing, onEndReached, onRefresh, onMemberScroll } =
     useFeedPaging();
+  useFeedShown(isLoading, listPosts);
   const scrollProps = useMemo(
     () => memberScrollProps<ListUpdate>(onMemberScroll),
     [onMemberScroll],

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { AvatarPicture } from '../../components/Avatar';
-import { CommentsSheet } from '../../components/CommentsSheet';
+import { CommentsSheetOnDemand } from '../../components/CommentsSheet/CommentsSheetOnDemand';
 import { useModal } from '../../contexts/Modal';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -73,7 +73,7 @@ export function ProductDetails({ post: given, OpenModalProductPage }: Props) {
   const [post, setPost] = useState(given);
   const [label] = useState(() => commentsLabel(given.totalComment));
   const comments = useModal({
-    component: <CommentsSheet isProduct postId={given.postId} navigation={navigation} />,
+    component: <CommentsSheetOnDemand isProduct postId={given.postId} navigation={navigation} />,
     isTransparent: true,
   });
   const { onOpenModal } = comments;

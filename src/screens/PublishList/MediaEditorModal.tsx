@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { MediaEditor } from '../../components/MediaEditor';
+import { MediaEditorOnDemand } from '../../components/MediaEditor/MediaEditorOnDemand';
 import { ModalMessageHosts } from '../../components/ModalMessageHosts';
 import { usePhotoEditorConsumer } from '../../contexts/PhotoEditor';
 import { readImageSize } from '../../components/Post/imageSize';
@@ -49,7 +49,12 @@ export function MediaEditorModal() {
     >
       {showMediaEditorPublish ? (
         <>
-          <MediaEditor mediaType={mediaType} allowEdit onCancel={close} onSavePhoto={onSavePhoto} />
+          <MediaEditorOnDemand
+            mediaType={mediaType}
+            allowEdit
+            onCancel={close}
+            onSavePhoto={onSavePhoto}
+          />
           <ModalMessageHosts />
         </>
       ) : (

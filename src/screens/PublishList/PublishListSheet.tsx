@@ -1,6 +1,6 @@
 import type { Control, UseFormSetValue, UseFormWatch } from 'react-hook-form';
 
-import { ListChooserSheet } from '../../components/Post/AddToLists';
+import { ListChooserSheet } from '../../components/Post/AddToLists/ListChooserSheet';
 import type { UserListItem } from '../../hooks/useGetData';
 import { ListChoiceRow } from './ListChoiceRow';
 import type { PublishFormValues } from './publishRequest';

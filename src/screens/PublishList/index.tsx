@@ -7,7 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { Button, FormInput, PageContainer } from '../../components';
+import { Button, PageContainer } from '../../components';
+import { FormInput } from '../../components/FormInput';
 import { PageHeader } from '../../components/PageHeader';
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import type { HomeStackParamList } from '../../navigation/types';

@@ -3,13 +3,20 @@ import { PROVIDER_REACH_MS } from '../ssoSignIn.web';
 type Web = { auth: typeof import('../firebaseAuth.web'); sso: typeof import('../ssoSignIn.web') };
 
 const mockFirebase = {
+  /** times the SDK's module was loaded */
+  required: 0,
   popup: null as null | (() => Promise<unknown>),
   authFails: 0,
   listeners: [] as ((user: unknown) => void)[],
   unsubscribed: 0,
 };
 
-jest.mock('../firebaseWebSdk', () => ({
+jest.mock('../firebaseWebSdk', () => {
+  mockFirebase.required += 1;
+  return mockSdk();
+});
+
+const mockSdk = () => ({
   getApps: () => [],
   initializeApp: (options: unknown) => ({ options }),
   getAuth: () => {
@@ -31,7 +38,7 @@ jest.mock('../firebaseWebSdk', () => ({
   OAuthProvider: class {
     addScope() {}
   },
-}));
+});
 
 function freshWeb(): Web {
   let web!: Web;
@@ -44,6 +51,9 @@ function freshWeb(): Web {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
+  // each test loads the SDK's module afresh
+  jest.resetModules();
+  mockFirebase.required = 0;
   mockFirebase.popup = null;
   mockFirebase.authFails = 0;
   mockFirebase.listeners = [];
@@ -51,11 +61,17 @@ beforeEach(() => {
 });
 
 describe('Firebase Auth in the browser, loaded on first use', () => {
-  it('reports the sign-in state once loaded, and stops when asked', async () => {
-    const { sso } = freshWeb();
+  it('does not load Firebase to report the sign-in state: the reports start with its first use', async () => {
+    const { auth, sso } = freshWeb();
     const listener = jest.fn();
     const stop = sso.onProviderAuthStateChanged(listener);
     await settle();
+    expect(mockFirebase.required).toBe(0);
+    expect(mockFirebase.listeners).toHaveLength(0);
+
+    await auth.refreshProviderIdToken();
+    await settle();
+    expect(mockFirebase.required).toBe(1);
     mockFirebase.listeners[0](null);
     expect(listener).toHaveBeenCalledTimes(1);
     stop();
@@ -63,10 +79,12 @@ describe('Firebase Auth in the browser, loaded on first use', () => {
   });
 
   it('never subscribes for a screen that stopped listening before Firebase arrived', async () => {
-    const { sso } = freshWeb();
+    const { auth, sso } = freshWeb();
     const stop = sso.onProviderAuthStateChanged(jest.fn());
     stop();
+    await auth.signOutProvider();
     await settle();
+    expect(mockFirebase.required).toBe(1);
     expect(mockFirebase.listeners).toHaveLength(0);
   });
 

@@ -205,6 +205,46 @@ describe('ListUpdateCarousel', () => {
     }
   });
 
+  it('mounts the cards near the screen only, and the others as the row is swiped to them', () => {
+    jest.useFakeTimers();
+    try {
+      const posts = Array.from({ length: 10 }, (_, i) => ({
+        postId: `p${i}`,
+        postTitle: `Post ${i}`,
+        mediaSource: `http://127.0.0.1/media/p${i}.jpg`,
+      }));
+      carousel({ posts });
+      const row = screen.getByTestId('list-update-carousel');
+      const screenBox = { width: 412, height: LIST_UPDATE_SIZES.mediaHeight };
+      const card = LIST_UPDATE_SIZES.cardWidth + LIST_UPDATE_SIZES.cardGap;
+      const content = { width: 10 * card + 16, height: screenBox.height };
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenBox } } });
+      fireEvent(row, 'contentSizeChange', content.width, content.height);
+      act(() => jest.advanceTimersByTime(100));
+      const titles = () =>
+        screen.getAllByTestId('list-update-post').map((card) => within(card).getByText(/^Post /));
+      expect(titles().map((title) => title.props.children)).toEqual(['Post 0', 'Post 1']);
+
+      // swiped to its end, the last cards are there; of the others, only the first ones the
+      // list keeps for a swipe back
+      fireEvent.scroll(row, {
+        nativeEvent: {
+          contentOffset: { x: 9 * card, y: 0 },
+          contentSize: content,
+          layoutMeasurement: screenBox,
+          contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+          zoomScale: 1,
+        },
+        timeStamp: Date.now(),
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      const after = titles().map((title) => title.props.children);
+      expect(after).toEqual(['Post 0', 'Post 1', 'Post 8', 'Post 9']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fills the media box when the picture size cannot be read', async () => {
     getSize.mockImplementation((_uri, _ok, fail) => fail?.(new Error('404')));
     carousel();

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { APP_CONSTANTS } from '../../../constants';
 import { useMenuOptions, type MenuOptionsState } from '../../../contexts/MenuList';
@@ -13,7 +12,8 @@ import type { Post } from '../../../types/post';
 import { flashMessage } from '../../FlashMessage';
 import { ListPicture } from '../icons';
 import type { Placement } from '../placement';
-import { ListChooserSheet, type AddToListForm } from './ListChooserSheet';
+import { AddToListChooserOnDemand } from './AddToListChooserOnDemand';
+import type { AddToListForm } from './ListChooserSheet';
 import { ButtonArea } from './styles';
 
 export const ADD_TO_LISTS_PATH = 'posts/api/add-post-to-lists';
@@ -77,10 +77,7 @@ export const AddToListButton = memo(function AddToListButton({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userListContent, getUserList } = useProfileUserConsumer();
   const targetPostId = postId ?? post?.postId;
-  const { control, watch, setValue, handleSubmit, reset } = useForm<AddToListForm>({
-    defaultValues: { newUserListName: '', userList: [], OwnerId: ownerId, postId: targetPostId },
-  });
-  // Every opening shows a chooser of its own, starting afresh.
+  // Every opening shows a chooser of its own, its form starting afresh.
   const [opening, setOpening] = useState(0);
   const menu = useRef<MenuOptionsState | null>(null);
   const shownContent = useRef<ReactElement | null>(null);
@@ -123,20 +120,17 @@ export const AddToListButton = memo(function AddToListButton({
     [pageKey, ownerId, navigation, getUserList, closeIfStillShown],
   );
 
-  const onSubmit = useMemo(() => handleSubmit(send), [handleSubmit, send]);
-
   const content = useMemo(
     () => (
-      <ListChooserSheet
+      <AddToListChooserOnDemand
         key={opening}
-        onSubmit={onSubmit}
-        control={control}
-        watch={watch}
-        setValue={setValue}
+        postId={targetPostId}
+        ownerId={ownerId}
         userListContent={userListContent}
+        onSend={send}
       />
     ),
-    [opening, onSubmit, control, watch, setValue, userListContent],
+    [opening, targetPostId, ownerId, userListContent, send],
   );
   const options = useMemo(() => ({ content, pageKey }), [content, pageKey]);
   const state = useMenuOptions(options);
@@ -145,7 +139,6 @@ export const AddToListButton = memo(function AddToListButton({
   });
 
   const onPress = () => {
-    reset({ newUserListName: '', userList: [], OwnerId: ownerId, postId: targetPostId });
     shownContent.current = content;
     state.onOpenMenu();
     setOpening((count) => count + 1);

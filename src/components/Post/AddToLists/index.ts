@@ -5,13 +5,10 @@ export {
   buildAddToListsBody,
   type AddToListButtonProps,
 } from './AddToListButton';
-export {
-  LIST_NAME_MAX_LENGTH,
-  ListChooserRow,
-  ListChooserSheet,
-  REQUIRED_FIELD,
-  type AddToListForm,
-  type ChooserRowProps,
-  type ListChoiceForm,
-  type ListChooserSheetProps,
+// the chooser sheet and its form kit come on demand, from './ListChooserSheet' itself
+export type {
+  AddToListForm,
+  ChooserRowProps,
+  ListChoiceForm,
+  ListChooserSheetProps,
 } from './ListChooserSheet';

@@ -1,5 +1,5 @@
 import type { Post } from '../../../types/post';
-import { isEmpty, toText } from '../../../utils';
+import { isEmpty, toText } from '../../../utils/text';
 import { OverBox, Pill, PriceLine, PriceText } from './styles';
 
 /** An offer price that can be shown: one that is not empty and is a text or a number. */

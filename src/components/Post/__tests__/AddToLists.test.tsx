@@ -10,7 +10,8 @@ import { addEventListener, BUS_EVENT, removeEventListener } from '../../../servi
 import { logException } from '../../../services/logger';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import { flashMessage } from '../../FlashMessage';
-import { AddToListButton, LIST_NAME_MAX_LENGTH, REQUIRED_FIELD } from '../AddToLists';
+import { AddToListButton } from '../AddToLists';
+import { LIST_NAME_MAX_LENGTH, REQUIRED_FIELD } from '../AddToLists/ListChooserSheet';
 
 jest.mock('../../../services/api');
 jest.mock('../../../services/logger', () => ({ logException: jest.fn() }));

@@ -4,11 +4,13 @@ import { RefreshControl } from 'react-native';
 
 import { PostsProvider, usePostsConsumer } from '../../../contexts/Posts';
 import { CallApi } from '../../../services/api';
+import { firstScreenShown } from '../../../services/firstScreen';
 import { logException } from '../../../services/logger';
 import { useFeedPaging } from '../useHomeFeed';
 import { page, renderHome, stubPictureSizes, type HomeHarness } from './homeHarness';
 
 jest.mock('../../../services/api', () => ({ CallApi: jest.fn() }));
+jest.mock('../../../services/firstScreen', () => ({ firstScreenShown: jest.fn() }));
 jest.mock('../../../services/logger', () => ({
   logException: jest.fn(async () => undefined),
   logInfo: jest.fn(async () => undefined),
@@ -137,6 +139,29 @@ describe('Home feed paging', () => {
     await answer(P1, []);
     expect(screen.queryByTestId('home-feed-skeleton')).toBeNull();
     expect(screen.queryByTestId('home-feed-footer')).toBeNull();
+  });
+});
+
+describe('the feed, complete for the member', () => {
+  it('once the first card has its picture, loaded or not', async () => {
+    await start();
+    await answer(P1, page(1, 2));
+    expect(firstScreenShown).not.toHaveBeenCalled();
+
+    const [picture] = await screen.findAllByTestId('list-update-post-picture');
+    fireEvent(picture, 'loadEnd');
+    expect(firstScreenShown).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['is empty', [], false],
+    ['fails', new Error('Network Error'), true],
+    ['holds no picture', [{ ...page(1, 1)[0], posts: [] }], false],
+  ])('once page 1 has come, when it %s', async (_, body, fail) => {
+    await start();
+    expect(firstScreenShown).not.toHaveBeenCalled();
+    await answer(P1, body, fail);
+    expect(firstScreenShown).toHaveBeenCalled();
   });
 });
 

@@ -228,7 +228,8 @@ describe('product page', () => {
     shell.goBack();
     await waitFor(() => expect(callApi).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('loader-animation')).toBeNull());
-    expect(screen.getByTestId('product-picture')).toBeOnTheScreen();
+    // the picture is measured again once the page shows it
+    expect(await screen.findByTestId('product-picture')).toBeOnTheScreen();
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Ops, há algo errado com sua conexão.' }),
     );
