@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/gestures';
 // the fonts start loading before the rest of the app's modules are read
 import './src/hooks/useFontsReady';
 

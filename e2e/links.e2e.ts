@@ -2,11 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { finishHomeTutorial } from './homeTutorial';
-import { openSignedIn, signedInRecord, signInThroughForm, type Member } from './signIn';
-
-/** Seeded: onboarding done, Home tutorial not. */
-const GUEST: Member = { email: 'convidada@vesko.dev', password: 'Convidada@2027' };
-const SHARED_LIST = '/?listId=l-2003-2';
+import { GUEST, openSignedIn, SHARED_LIST, signedInRecord, signInThroughForm } from './signIn';
 
 const inviteSheet = (page: Page) => page.getByTestId('list-invite-sheet');
 

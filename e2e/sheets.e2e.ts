@@ -4,11 +4,8 @@ import { expect, test, type BackendControl } from './fixtures';
 import { TUTORIAL_TITLES } from './homeTutorial';
 import { gradientPhoto } from './photos';
 import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
-import { signInThroughForm, type Member } from './signIn';
+import { GUEST, SHARED_LIST, signInThroughForm } from './signIn';
 
-/** Seeded: onboarding done, Home tutorial not. */
-const GUEST: Member = { email: 'convidada@vesko.dev', password: 'Convidada@2027' };
-const SHARED_LIST = '/?listId=l-2003-2';
 const COMPLETE = '/users/api/tutorial/complete';
 const PUBLISH = '/posts/api/publish';
 

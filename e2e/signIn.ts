@@ -7,6 +7,11 @@ export type Member = { email: string; password: string };
 /** The seeded members. */
 export const MEMBER: Member = { email: 'vesker@vesko.dev', password: 'Vesko@2027' };
 export const NEWCOMER: Member = { email: 'novato@vesko.dev', password: 'Novato@2027' };
+/** Onboarding done, Home tutorial not. */
+export const GUEST: Member = { email: 'convidada@vesko.dev', password: 'Convidada@2027' };
+
+/** The app opened by a shared list's link. */
+export const SHARED_LIST = '/?listId=l-2003-2';
 
 /** Fills the open login form with `member` and sends it. */
 export async function submitLoginForm(page: Page, member: Member): Promise<void> {
