@@ -110,8 +110,14 @@ test('notifications, a profile and its followers, blocking and the block centre,
   await followers.getByTestId('user-row').first().waitFor({ timeout: 15000 });
   await expect(followers.getByText('Ana Vesker')).toBeVisible();
   await screenshot(page, 'followers-modal');
+  // closing the list reads both lists again: let that end before the block, or the two ride one
+  // burst and the server may block her before it answers her following (a 404)
+  const listsRead = page.waitForResponse((response) =>
+    response.url().includes('/users/api/following?userId='),
+  );
   await followers.getByTestId('back-button').click();
   await expect(followers).toHaveCount(0);
+  await listsRead;
 
   // her menu: block her; the shell starts afresh on a Home without her lists
   await profile.getByTestId('profile-menu').click();
