@@ -49,6 +49,24 @@ describe('UserRow', () => {
     expect(onFollow.mock.calls).toEqual([[entry]]);
     expect(screen.getByTestId('user-row-follow')).toHaveTextContent('Seguir');
   });
+
+  it('keeps the button busy while the follow state is not known, and a press sends nothing', () => {
+    const onFollow = jest.fn();
+    const { rerender } = renderWithTheme(
+      <UserRow item={{ ...entry, isFollowing: undefined }} onFollow={onFollow} />,
+    );
+    const button = () => screen.getByTestId('user-row-follow');
+    expect(button()).toBeDisabled();
+    expect(button()).not.toHaveTextContent(/Seguir|Seguindo/);
+    fireEvent.press(button());
+    expect(onFollow).not.toHaveBeenCalled();
+
+    // the state known again: the button takes presses
+    rerender(<UserRow item={{ ...entry, isFollowing: true }} onFollow={onFollow} />);
+    expect(button()).toHaveTextContent('Seguindo');
+    fireEvent.press(button());
+    expect(onFollow).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('UserPhoto', () => {
