@@ -1,11 +1,7 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
 import { useProfileUserConsumer } from '../contexts/ProfileUser';
-import type { RootState } from '../store';
-
-/** Who is signed in, or null for nobody. */
-const signedIn = ({ auth }: RootState) => (auth.logged ? String(auth.userId ?? '') : null);
+import { useSessionGuard } from './useSessionGuard';
 
 /**
  * What a block of a member or a brand changes beyond the screen that sent it. Call `startBlock()`
@@ -15,14 +11,14 @@ const signedIn = ({ auth }: RootState) => (auth.logged ? String(auth.userId ?? '
  * screen that asked is gone.
  */
 export function useBlockOutcome() {
-  const store = useStore<RootState>();
+  const { stamp, isCurrent } = useSessionGuard();
   const { loadNotifications } = useProfileUserConsumer();
   return useCallback(() => {
-    const blocker = signedIn(store.getState());
+    const started = stamp();
     return () => {
-      if (blocker === null || signedIn(store.getState()) !== blocker) return false;
+      if (!isCurrent(started)) return false;
       void loadNotifications();
       return true;
     };
-  }, [store, loadNotifications]);
+  }, [stamp, isCurrent, loadNotifications]);
 }

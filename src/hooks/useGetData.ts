@@ -21,7 +21,6 @@ import {
 } from './sharedReads';
 
 export type { InterestRecord, ListSummary, PostList, UserListItem } from './sharedReads';
-export { isRecordList } from './sharedReads';
 
 /** What a load reports when the client brought no value (it could not validate the session). */
 const nothingLoaded = (path: string) => `${path}: nothing was loaded`;

@@ -16,7 +16,7 @@ import {
   type AuthState,
 } from '../store';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreens } from './lazyScreen';
 import { LoggedStack } from './LoggedStack';
 import { navigationOptions } from './navigationOptions';
 import { rootRoutesFor } from './rootRoutes';
@@ -30,12 +30,8 @@ function LoadingRoute() {
 }
 
 // a returning member goes straight to the shell: the onboarding and the tutorial come on demand
-const OnboardingStack = lazyScreen(() =>
-  import('./OnboardingStack').then(({ OnboardingStack: stack }) => ({ default: stack })),
-);
-const TutorialStack = lazyScreen(() =>
-  import('./TutorialStack').then(({ TutorialStack: stack }) => ({ default: stack })),
-);
+const { OnboardingStack } = lazyScreens(() => import('./OnboardingStack'), ['OnboardingStack']);
+const { TutorialStack } = lazyScreens(() => import('./TutorialStack'), ['TutorialStack']);
 
 const ROUTE_COMPONENTS: Record<RootRouteName, ComponentType> = {
   Loading: LoadingRoute,

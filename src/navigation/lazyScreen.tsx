@@ -107,9 +107,8 @@ export function lazyScreens<M, K extends keyof M>(
 ): { [N in K]: M[N] } {
   const screens = {} as { [N in K]: M[N] };
   for (const name of names) {
-    screens[name] = lazyComponent(
-      () => load().then((module) => ({ default: module[name] as ComponentType<object> })),
-      screenLoader,
+    screens[name] = lazyScreen(() =>
+      load().then((module) => ({ default: module[name] as ComponentType<object> })),
     ) as M[typeof name];
   }
   return screens;

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -206,6 +206,66 @@ describe('useFollowMember', () => {
     expect(callApi).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['is refused as signed out', 'reject'],
+    ['brings a state', 'resolve'],
+  ])(
+    'changes nothing after a log-out when the check of a screen that is gone %s',
+    async (_case, how) => {
+      const store = createStore();
+      store.dispatch(
+        AuthenticationSuccess({ token: 't', userId: 'me', onboardingCompleted: true }),
+      );
+      const events: unknown[] = [];
+      let follow!: ReturnType<typeof useFollowMember>;
+      let leave!: () => void;
+      function Listener() {
+        const { event } = useEventManagerConsumer();
+        useEffect(() => {
+          if (event) events.push(event);
+        }, [event]);
+        return null;
+      }
+      function Pressing() {
+        follow = useFollowMember();
+        return null;
+      }
+      function Screen() {
+        const [shown, setShown] = useState(true);
+        leave = () => setShown(false);
+        return shown ? <Pressing /> : null;
+      }
+      render(
+        <Provider store={store}>
+          <EventManagerProvider>
+            <Listener />
+            <Screen />
+          </EventManagerProvider>
+        </Provider>,
+      );
+      const api = holdCalls();
+      callApi.mockImplementation(api.implementation as never);
+      act(() => {
+        void follow({ id: 'u1', wasFollowing: false });
+      });
+      await act(async () => api.calls[0]!.reject(unanswered()));
+      expect(api.paths()[1]).toBe('users/api/check-is-following?userIds=u1');
+      // the screen that pressed is gone; then the member leaves the app
+      act(() => leave());
+      act(() => {
+        store.dispatch(Logout());
+      });
+      const before = events.length;
+      await act(async () =>
+        how === 'reject'
+          ? api.calls[1]!.reject(new ApiError('signed out', { signedOut: true, isCancel: true }))
+          : api.calls[1]!.resolve([{ id: 'u1', isFollowing: false }]),
+      );
+      expect(events).toHaveLength(before);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends one toggle per press: two quick presses are two calls', async () => {
     const { hook, events } = mount();
