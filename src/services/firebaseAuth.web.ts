@@ -46,7 +46,10 @@ export function firebaseWebAuth(): Promise<FirebaseWebAuth> {
 }
 
 export async function refreshProviderIdToken(): Promise<string | null> {
-  const user = (await firebaseWebAuth()).auth.currentUser;
+  const { auth } = await firebaseWebAuth();
+  // after a reload the member signed in before is read back from the browser's storage first
+  await auth.authStateReady();
+  const user = auth.currentUser;
   if (!user) throw new Error('No provider user is signed in');
   return (await user.getIdToken(true)) ?? null;
 }

@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
 /** An answer as the callers read it: its status and body. */
-export type FailedAnswer = { status: number; data: unknown };
+export type HttpAnswer = { status: number; data: unknown };
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
@@ -10,7 +10,7 @@ const isSuccess = (status: number) => status >= 200 && status < 300;
  * status line came, then the connection closed) is none: the browser and the phone report it as
  * a network failure, and Node's client, which keeps the status it read, must agree with them.
  */
-export function answerOfFailure(error: unknown): FailedAnswer | undefined {
+export function answerOfFailure(error: unknown): HttpAnswer | undefined {
   if (!isAxiosError(error) || !error.response) return undefined;
   if (isSuccess(error.response.status)) return undefined;
   return { status: error.response.status, data: error.response.data };

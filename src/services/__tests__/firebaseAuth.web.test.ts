@@ -7,6 +7,8 @@ const mockFirebase = {
   required: 0,
   popup: null as null | (() => Promise<unknown>),
   authFails: 0,
+  /** the member the browser's storage gives back once Firebase has read it */
+  restored: null as null | { getIdToken: () => Promise<string> },
   listeners: [] as ((user: unknown) => void)[],
   unsubscribed: 0,
 };
@@ -24,7 +26,14 @@ const mockSdk = () => ({
       mockFirebase.authFails -= 1;
       throw new Error('auth/network-request-failed');
     }
-    return { currentUser: { getIdToken: async () => 'fresh-id-token' } };
+    // as after a reload: the member signed in before is read back from the browser's storage
+    const auth = {
+      currentUser: null as null | { getIdToken: () => Promise<string> },
+      authStateReady: async () => {
+        auth.currentUser = mockFirebase.restored;
+      },
+    };
+    return auth;
   },
   onAuthStateChanged: (_auth: unknown, listener: (user: unknown) => void) => {
     mockFirebase.listeners.push(listener);
@@ -56,6 +65,7 @@ beforeEach(() => {
   mockFirebase.required = 0;
   mockFirebase.popup = null;
   mockFirebase.authFails = 0;
+  mockFirebase.restored = { getIdToken: async () => 'fresh-id-token' };
   mockFirebase.listeners = [];
   mockFirebase.unsubscribed = 0;
 });
@@ -86,6 +96,15 @@ describe('Firebase Auth in the browser, loaded on first use', () => {
     await settle();
     expect(mockFirebase.required).toBe(1);
     expect(mockFirebase.listeners).toHaveLength(0);
+  });
+
+  it.each([
+    ['refreshes the token of the member it reads back after a reload', true, 'fresh-id-token'],
+    ['refuses a refresh when nobody was signed in', false, 'No provider user is signed in'],
+  ])('%s', async (_case, signedIn, outcome) => {
+    if (!signedIn) mockFirebase.restored = null;
+    const refreshed = freshWeb().auth.refreshProviderIdToken();
+    expect(await refreshed.catch((error: Error) => error.message)).toBe(outcome);
   });
 
   it('tries the load again at the next use after a failed one', async () => {

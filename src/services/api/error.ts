@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
 import { AuthError, type HttpAnswer } from '../auth';
-import { answerOfFailure } from '../httpFailure';
+import { answerOfFailure as answerOf } from '../httpFailure';
 
 /**
  * Every rejection of `CallApi` and `CallAnonymousApi`. `response` holds the call's answer when
@@ -59,6 +59,6 @@ export const signedOutError = (sent = false) =>
     { notSent: !sent, signedOut: true, isCancel: true },
   );
 
-export const answerOf = (error: unknown): HttpAnswer | undefined => answerOfFailure(error);
+export { answerOf };
 
 export const isSignedOutFailure = (error: unknown) => error instanceof AuthError && error.signedOut;

@@ -2,13 +2,13 @@ import { isCancel, type AxiosRequestConfig } from 'axios';
 
 import { APP_CONSTANTS, isStatus } from '../../constants/appConstants';
 import { SETTINGS } from '../../constants/settings';
-import { readAuthenticationRecord } from '../auth';
+import { gatewayHeaders, readAuthenticationRecord } from '../auth';
 import axios from '../http';
 import { logApiRequest, logException, logInfo } from '../logger';
 import { maskedJson } from '../mask';
 import { updateCache } from './cache';
 import { ApiError, answerOf, isSignedOutFailure, signedOutError } from './error';
-import { currentSession, gatewayHeaders, renewToken, TOKEN_EXPIRED } from './session';
+import { currentSession, renewToken, TOKEN_EXPIRED } from './session';
 import { METHODS, type PendingCall } from './types';
 
 /** What the logger takes for an exchange: an answer, or the failure that came instead. */

@@ -1,5 +1,4 @@
 import { APP_CONSTANTS } from '../../constants/appConstants';
-import { SETTINGS } from '../../constants/settings';
 import { readAuthenticationRecord, RefreshToken } from '../auth';
 
 const { info } = APP_CONSTANTS;
@@ -12,13 +11,6 @@ export const currentSession = () => session;
 
 export function endSession(): void {
   session += 1;
-}
-
-export function gatewayHeaders(token: string | undefined): Record<string, string> {
-  return {
-    Authorization: `Bearer ${token}`,
-    'Ocp-Apim-Subscription-Key': SETTINGS.apiSubscriptionKey,
-  };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { SETTINGS } from '../../constants/settings';
 import {
+  gatewayHeaders,
   readAuthenticationRecord,
   readLoginProvider,
   removeAuthenticationRecord,
@@ -16,7 +17,7 @@ import { isNetworkFailure } from '../httpFailure';
 import { ApiError, answerOf, isSignedOutFailure } from './error';
 import { takeQueue } from './queue';
 import { send, type Exchange } from './send';
-import { gatewayHeaders, renewToken, TOKEN_EXPIRED } from './session';
+import { renewToken, TOKEN_EXPIRED } from './session';
 
 const VALIDATE_PATH = 'users/api/validate-token';
 

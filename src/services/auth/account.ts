@@ -5,6 +5,7 @@ import { SETTINGS } from '../../constants/settings';
 import axios from '../http';
 import { logApiRequest, logException, logInfo } from '../logger';
 import { answerOf, hasBody } from './errors';
+import { gatewayHeaders } from './gateway';
 import { requestAnonymousToken } from './grants';
 import { readPreToken } from './record';
 
@@ -75,10 +76,9 @@ export async function CreateAccount(
 
   const url = `${SETTINGS.apiBaseUrl}users/api`;
   const headers = {
-    Authorization: `Bearer ${token}`,
+    ...gatewayHeaders(token),
     // the HTTP client completes it with the boundary of the encoded body
     'Content-Type': 'multipart/form-data',
-    'Ocp-Apim-Subscription-Key': SETTINGS.apiSubscriptionKey,
   };
   let response: AxiosResponse;
   try {

@@ -1,12 +1,12 @@
-import { answerOfFailure } from '../httpFailure';
+import { answerOfFailure, type HttpAnswer } from '../httpFailure';
+
+export type { HttpAnswer } from '../httpFailure';
 
 /**
  * Why a grant failed: 'refused' when the token server turned the grant down (400 or 401),
  * 'network' when nothing answered, 'server' for any other answer.
  */
 export type AuthFailureKind = 'refused' | 'network' | 'server';
-
-export type HttpAnswer = { status: number; data: unknown };
 
 export class AuthError extends Error {
   readonly kind: AuthFailureKind;

@@ -2,6 +2,7 @@
 // and the account creation.
 export { buildAccountForm, CreateAccount, type AccountForm } from './account';
 export { AuthError, type AuthFailureKind, type HttpAnswer } from './errors';
+export { gatewayHeaders } from './gateway';
 export { Authenticate, RefreshToken, requestAnonymousToken, type TokenAnswer } from './grants';
 export { parseJwt } from './jwt';
 export {

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { SETTINGS } from '../../constants/settings';
 import axios from '../http';
 import { UnreadableAnswer } from './errors';
+import { gatewayHeaders } from './gateway';
 
 /** What the backend knows of a provider member who has no account yet. */
 export type SsoContactDetails = { email?: string; phoneNumber?: string; [field: string]: unknown };
@@ -19,18 +20,13 @@ export type SsoOnboarding = {
   [field: string]: unknown;
 };
 
-const bearer = (token: string | undefined) => ({
-  Authorization: `Bearer ${token}`,
-  'Ocp-Apim-Subscription-Key': SETTINGS.apiSubscriptionKey,
-});
-
 /**
  * Asks the backend whether an account exists for the identity behind a Firebase ID token,
  * straight through the HTTP client (no queue, no token validation).
  */
 export function getSsoOnboarding(idToken: string): Promise<AxiosResponse<SsoOnboarding>> {
   return axios.get<SsoOnboarding>(`${SETTINGS.apiBaseUrl}users/api/onboarding`, {
-    headers: bearer(idToken),
+    headers: gatewayHeaders(idToken),
   });
 }
 
@@ -45,7 +41,7 @@ export async function getUserOnboardingInfo<T extends { access_token?: string }>
     tutorialSuccess: boolean;
   }
 > {
-  const headers = bearer(info.access_token);
+  const headers = gatewayHeaders(info.access_token);
   const check = await axios.get(`${SETTINGS.apiBaseUrl}users/api/check?validateType=Onboarding`, {
     headers,
   });

@@ -46,6 +46,13 @@ describe('validate with the account rules', () => {
       'true',
       ['Por favor selecionar campo'],
     ],
+    // both rules fail on an empty text, and their one message stands once
+    [
+      'terms as empty text',
+      constraints.checkedConfirmation('campo'),
+      '',
+      ['Por favor selecionar campo'],
+    ],
     // e-mail
     ['e-mail well formed', email('e-mail'), 'vesker@vesko.dev', undefined],
     ['e-mail without domain', email('e-mail'), 'vesker@', ['Preencha um e-mail válido']],
