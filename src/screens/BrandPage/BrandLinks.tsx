@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { OpenWhatsApp, openWebsite, webAddress } from '../../utils/links';
-import { isEmpty } from '../../utils/text';
+import { isEmpty, toText } from '../../utils/text';
 import { LinkText, LinksRow } from './styles';
 import type { BrandRecord } from './useBrandPage';
 
@@ -20,7 +20,7 @@ export const BrandLinks = memo(function BrandLinks({ brand }: { brand: BrandReco
       ) : null}
       {hasPhone ? (
         <LinkText
-          onPress={() => void OpenWhatsApp(phoneContact, `Olá ${name ?? ''}, vim pela Vesko!!!`)}
+          onPress={() => void OpenWhatsApp(phoneContact, `Olá ${toText(name)}, vim pela Vesko!!!`)}
           testID="brand-whatsapp"
         >
           {'> Whatsapp'}

@@ -26,7 +26,7 @@ export type { BrandRecord, Donation } from './brandReads';
 /**
  * Sends one load of a kind: an answer or failure applies only while no newer load of that kind was
  * sent; a cancelled load changes nothing and logs nothing, and an answer of another shape is a
- * failed load.
+ * failed load. Resolves once the load has landed.
  */
 function load<T>(
   current: LoadTicket,
@@ -34,9 +34,9 @@ function load<T>(
   request: (path: string) => Promise<unknown>,
   isShape: AnswerCheck<T>,
   apply: (answer: T) => void,
-  done: () => void,
-) {
-  request(path).then(
+  done: () => void = () => undefined,
+): Promise<void> {
+  return request(path).then(
     (answer) => {
       if (!current()) return;
       const loaded = answerOfShape(path, answer, isShape);
@@ -89,19 +89,15 @@ export function useBrandPage(brandId: string, cancelToken: CancelTokenApi, scree
   const [followBusy, setFollowBusy] = useState(false);
   const askRecordAgain = useCallback(
     async (id: string) => {
-      const current = loads.begin('record');
       setFollowBusy(true);
-      const path = brandPath(id);
-      try {
-        const answer = await CallApi({ path, cancelToken: cancelToken.refresh('follow') });
-        if (!current()) return;
-        const loaded = answerOfShape(path, answer, isBrandPageRecord);
-        if (loaded) setRecord(withPageFields(loaded));
-      } catch (error) {
-        if (!isCancel(error) && current()) void logException(error);
-      } finally {
-        setFollowBusy(false);
-      }
+      await load(
+        loads.begin('record'),
+        brandPath(id),
+        (path) => CallApi({ path, cancelToken: cancelToken.refresh('follow') }),
+        isBrandPageRecord,
+        (answer) => setRecord(withPageFields(answer)),
+      );
+      setFollowBusy(false);
     },
     [loads, cancelToken],
   );

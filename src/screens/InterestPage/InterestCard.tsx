@@ -55,9 +55,8 @@ const Label = styled.Text`
   font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
-/** A figure shows unless its value is missing, empty or 0. */
-export const shownFigure = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+/** A figure shows unless its value is missing, empty, 0, or neither a number nor a text. */
+export const shownFigure = (value: unknown) => !['', '0'].includes(toText(value));
 
 /** Up to three figures of the category, and its follow button. */
 export function InterestCard({ item, onFollow, isHome = false }: InterestCardProps) {
@@ -65,7 +64,7 @@ export function InterestCard({ item, onFollow, isHome = false }: InterestCardPro
     { label: 'seguidores', value: item.usersFollowItem },
     { label: 'em comum', value: item.friendsFollowItem },
     { label: 'doados', value: item.sumDonate },
-  ].filter(({ value }) => shownFigure(value) && toText(value) !== '');
+  ].filter(({ value }) => shownFigure(value));
   return (
     <Card $home={isHome} testID="interest-card">
       <Figures $spread={figures.length === 3} testID="interest-figures">

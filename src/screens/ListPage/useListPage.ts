@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import {
   followCheckPath,
+  followStateOf,
   isFollowStatusList,
   useFollowMember,
   useMemberFollowed,
@@ -54,12 +55,12 @@ export function useListPage(listId: string) {
         .then((answer) => {
           if (!mounted.current || shown.current !== asked) return;
           if (presses.current !== pressedBefore) return ask();
-          const [first] = answerOfShape(path, answer, isFollowStatusList) ?? [];
+          const isFollowing = followStateOf(
+            answerOfShape(path, answer, isFollowStatusList),
+            ownerId,
+          );
           // a malformed answer leaves the state not known
-          if (typeof first?.isFollowing === 'boolean') {
-            const { isFollowing } = first;
-            setList((held) => ({ ...held, isFollowing }) as PostList);
-          }
+          if (isFollowing !== null) setList((held) => ({ ...held, isFollowing }) as PostList);
         })
         .catch((error) => {
           if (mounted.current) void logException(error);

@@ -129,6 +129,13 @@ describe('BrandPage', () => {
     expect(OpenWhatsApp).toHaveBeenCalledWith('5511990003002', 'Olá Casa Verde, vim pela Vesko!!!');
   });
 
+  it('greets no one in the chat when the brand’s name is no text', async () => {
+    answer({ [RECORD_PATH]: { ...RECORD, name: { a: 1 } } });
+    await open();
+    fireEvent.press(screen.getByText('> Whatsapp'));
+    expect(OpenWhatsApp).toHaveBeenCalledWith('5511990003002', 'Olá , vim pela Vesko!!!');
+  });
+
   it.each([
     ['casaverde.com.br', 'https://www.casaverde.com.br'],
     ['https://casaverde.example/Loja', 'https://casaverde.example/Loja'],

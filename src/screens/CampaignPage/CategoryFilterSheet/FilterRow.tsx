@@ -11,6 +11,8 @@ export type FilterRowProps = { item: FilterInterest; onToggle: (id: string) => v
 
 /** A category with its box; only the box ticks it. */
 export const FilterRow = memo(function FilterRow({ item, onToggle }: FilterRowProps) {
+  // the name on the row is the box's name for screen readers
+  const name = toText(item.name);
   return (
     <Line testID={`filter-row-${item.id}`}>
       {item.imageSource ? (
@@ -18,7 +20,7 @@ export const FilterRow = memo(function FilterRow({ item, onToggle }: FilterRowPr
       ) : (
         <View style={styles.picture} />
       )}
-      <Name numberOfLines={1}>{toText(item.name)}</Name>
+      <Name numberOfLines={1}>{name}</Name>
       <AnimatedCheckbox
         isChecked={item.selected}
         fillColor={TICKED}
@@ -27,7 +29,7 @@ export const FilterRow = memo(function FilterRow({ item, onToggle }: FilterRowPr
         iconStyle={styles.box}
         innerIconStyle={[styles.box, { borderColor: item.selected ? TICKED : 'white' }]}
         onPress={() => onToggle(String(item.id))}
-        aria-label={item.name}
+        aria-label={name}
         testID={`filter-box-${item.id}`}
       />
     </Line>

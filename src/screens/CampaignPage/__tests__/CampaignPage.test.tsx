@@ -223,6 +223,17 @@ describe('the campaign page', () => {
     expect(filterText()).toBe('Filtros (0) ');
   });
 
+  it('lists a category whose name is no text as a nameless row, to the eye and to screen readers', async () => {
+    api.routes['interests/api'] = [...INTERESTS, { id: 'c4', name: { a: 1 } }];
+    mount();
+    await settle();
+    await openSheet();
+    expect(screen.getByTestId('filter-row-c4')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('filter-box-c4')).toHaveAccessibleName('');
+    fireEvent.press(screen.getByTestId('filter-box-c4'));
+    expect(screen.getByTestId('filter-box-c4')).toBeChecked();
+  });
+
   it('shows an empty sheet when the categories fail, and a pull asks again', async () => {
     api.routes['interests/api'] = new ApiError('500');
     mount();

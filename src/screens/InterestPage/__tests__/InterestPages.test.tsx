@@ -70,6 +70,11 @@ describe('InterestCard', () => {
       'flex-start',
     ],
     [{ usersFollowItem: 0, friendsFollowItem: undefined, sumDonate: '0' }, [], 'flex-start'],
+    [
+      { usersFollowItem: { a: 1 }, friendsFollowItem: 3, sumDonate: 'R$ 10,00' },
+      ['em comum', 'doados'],
+      'flex-start',
+    ],
   ])('with %j shows %j, laid out %s', (values, shown, justify) => {
     renderWithTheme(<InterestCard item={{ id: 'c1', ...values }} onFollow={jest.fn()} />);
     expect(figures()).toEqual(shown);

@@ -160,6 +160,7 @@ describe('list page', () => {
     ['failed', new ApiError('500', { response: { status: 500, data: {} } })],
     ['answered with the wrong shape', { id: OWNER, isFollowing: false }],
     ['answered a state that is no boolean', [{ id: OWNER, isFollowing: 'sim' }]],
+    ['answered for another member only', [{ id: 'o/2', isFollowing: true }]],
   ])(
     'keeps the follow button busy while the check is on its way, and after it %s',
     async (_case, answer) => {
