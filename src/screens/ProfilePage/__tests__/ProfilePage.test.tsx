@@ -297,6 +297,30 @@ describe('following', () => {
     expect(follows()).toEqual([]);
   });
 
+  it('keeps the button and the member’s list entries busy while the server is asked again after a toggle without an answer', async () => {
+    const toggle = deferred();
+    const check = deferred();
+    answerProfile({ 'users/api/u2/follow': () => toggle.promise });
+    mount({ userId: 'u2' });
+    await settle();
+    api.routes['users/api/check-is-following'] = () => check.promise;
+    await pressFollow();
+    await act(async () =>
+      toggle.reject(new ApiError('timeout of 8000ms exceeded', { code: 'ECONNABORTED' })),
+    );
+    expect(screen.getByTestId('profile-follow')).toBeDisabled();
+    const entryOf = (id: string) =>
+      screen
+        .UNSAFE_getByType(ProfileHeader)
+        .props.followers.find((e: FollowerEntry) => e.id === id);
+    expect(entryOf('u2').isFollowing).toBeUndefined();
+    expect(entryOf('u3').isFollowing).toBe(true);
+    await act(async () => check.resolve([{ id: 'u2', isFollowing: true }]));
+    expect(screen.getByTestId('profile-follow')).toBeEnabled();
+    expect(followLabel()).toBe(' Seguindo');
+    expect(entryOf('u2').isFollowing).toBe(true);
+  });
+
   it('flips a follow-list entry whose id came as a number', async () => {
     answerProfile({
       'users/api/followers': [entry(7 as never), entry('u3', { isFollowing: true })],
