@@ -32,18 +32,6 @@ export function flipEntries(list: FollowerEntry[], id: string): FollowerEntry[] 
   );
 }
 
-/** A member as shown while their follow state is not known: the button takes no press. */
-export const unknownState = <T extends { isFollowing?: boolean }>(item: T): T => ({
-  ...item,
-  isFollowing: undefined,
-});
-
-/** The entries with the follow state of those being asked again not known. */
-export function withUnknown(list: FollowerEntry[], checking: ReadonlySet<string>): FollowerEntry[] {
-  if (checking.size === 0 || !list.some((entry) => checking.has(String(entry.id)))) return list;
-  return list.map((entry) => (checking.has(String(entry.id)) ? unknownState(entry) : entry));
-}
-
 /** A follow list's answer as the profile keeps it: each entry with `id` set to its `userId`. */
 export function toEntries(answer: readonly FollowerEntry[]): FollowerEntry[] {
   return answer.map((entry) => ({ ...entry, id: entry.userId }));

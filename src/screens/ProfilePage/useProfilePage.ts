@@ -9,6 +9,7 @@ import {
   sameMember,
   useFollowChecks,
   useFollowMember,
+  withFollowChecks,
 } from '../../hooks/useFollowMember';
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
@@ -21,8 +22,6 @@ import {
   isSummaryList,
   PROFILE_PATHS,
   toEntries,
-  unknownState,
-  withUnknown,
 } from './profileState';
 
 type ListName = 'followers' | 'following';
@@ -160,19 +159,14 @@ export function useProfilePage(routeUserId: string | undefined) {
     [follow],
   );
 
-  // what the screen shows: the state of a member being asked again is not known
+  // what the lists show: the state of a member being asked again is not known
   const checking = useFollowChecks();
-  const shownUser = useMemo(
-    () =>
-      currentUser && checking.has(String(currentUser.id)) ? unknownState(currentUser) : currentUser,
-    [currentUser, checking],
-  );
   const shownFollowers = useMemo(
-    () => withUnknown(followers.entries, checking),
+    () => withFollowChecks(followers.entries, checking),
     [followers.entries, checking],
   );
   const shownFollowings = useMemo(
-    () => withUnknown(followings.entries, checking),
+    () => withFollowChecks(followings.entries, checking),
     [followings.entries, checking],
   );
 
@@ -193,7 +187,7 @@ export function useProfilePage(routeUserId: string | undefined) {
     profile,
     profileId,
     shownId,
-    currentUser: shownUser,
+    currentUser,
     loading,
     setLoading,
     followers: shownFollowers,

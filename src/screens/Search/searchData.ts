@@ -138,12 +138,6 @@ export const flipRows = (rows: UserRowItem[], id: unknown): UserRowItem[] =>
       : row,
   );
 
-/** The rows as shown: those of members being asked again have no known state. */
-export const withChecking = (rows: UserRowItem[], checking: ReadonlySet<string>): UserRowItem[] =>
-  checking.size === 0
-    ? rows
-    : rows.map((row) => (checking.has(String(row.id)) ? { ...row, isFollowing: undefined } : row));
-
 /** The hits of an answer; none when it has no list of them. */
 export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
   Array.isArray(answer?.hits) ? answer.hits : [];
