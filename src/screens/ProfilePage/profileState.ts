@@ -23,9 +23,13 @@ export function flipSummary(user: UserSummary): UserSummary {
   };
 }
 
-/** Every entry with that id flipped, whether the id came as a text or a number; the list itself when none has it. */
+/**
+ * Every entry with that id flipped, whether the id came as a text or a number; an entry whose
+ * state is not known stays so. The list itself when none is flipped.
+ */
 export function flipEntries(list: FollowerEntry[], id: string): FollowerEntry[] {
-  const theirs = (entry: FollowerEntry) => sameMember(entry.id, id);
+  const theirs = (entry: FollowerEntry) =>
+    sameMember(entry.id, id) && typeof entry.isFollowing === 'boolean';
   if (!list.some(theirs)) return list;
   return list.map((entry) =>
     theirs(entry) ? { ...entry, isFollowing: !entry.isFollowing } : entry,

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { BlockUserPopup } from '../../../components/BlockUserPopup';
 import { usePhotoEditorConsumer, type PhotoEditorContext } from '../../../contexts/PhotoEditor';
+import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { ProfileUserProvider } from '../../../contexts/ProfileUser';
 import { logAnalyticsEvent } from '../../../services/analytics';
 import { ApiError, CallApi } from '../../../services/api';
@@ -338,6 +339,22 @@ describe('following', () => {
     expect(followings[0].isFollowing).toBe(true);
     expect(screen.getAllByTestId('user-row-follow')[0]).toHaveTextContent('Seguindo');
   });
+
+  it.each([
+    ['not followed', false, true],
+    // a follow elsewhere tells nothing of a state that was never known
+    ['not known', undefined, undefined],
+  ])(
+    'turns a list entry whose follow state is %s when the member is followed elsewhere',
+    async (_case, before, after) => {
+      answerProfile({ 'users/api/followers': [entry('u2', { isFollowing: before })] });
+      const { harness } = mount();
+      await settle();
+      act(() => harness.events.triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'u2' } }));
+      const [shown] = screen.UNSAFE_getByType(ProfileHeader).props.followers;
+      expect(shown.isFollowing).toBe(after);
+    },
+  );
 
   it('keeps two mounted profiles and both of their lists in step', async () => {
     // the own profile lists u3 among its followers and its following
