@@ -1,4 +1,3 @@
-import { sameMember } from '../../hooks/useFollowMember';
 import type { FollowerEntry, UserSummary } from '../../types/member';
 import { isListOf, isPlainObject, isRecordWithId } from '../../utils/objects';
 import { toText } from '../../utils/text';
@@ -21,19 +20,6 @@ export function flipSummary(user: UserSummary): UserSummary {
     isFollowing: !user.isFollowing,
     ...(amount === null ? {} : { followersAmount: user.isFollowing ? amount - 1 : amount + 1 }),
   };
-}
-
-/**
- * Every entry with that id flipped, whether the id came as a text or a number; an entry whose
- * state is not known stays so. The list itself when none is flipped.
- */
-export function flipEntries(list: FollowerEntry[], id: string): FollowerEntry[] {
-  const theirs = (entry: FollowerEntry) =>
-    sameMember(entry.id, id) && typeof entry.isFollowing === 'boolean';
-  if (!list.some(theirs)) return list;
-  return list.map((entry) =>
-    theirs(entry) ? { ...entry, isFollowing: !entry.isFollowing } : entry,
-  );
 }
 
 /** A follow list's answer as the profile keeps it: each entry with `id` set to its `userId`. */

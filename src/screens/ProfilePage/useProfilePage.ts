@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import {
+  flipKnownFollows,
   followCheckPath,
   isFollowStatusList,
   sameMember,
@@ -16,7 +17,6 @@ import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { FollowerEntry, UserSummary } from '../../types/member';
 import {
-  flipEntries,
   flipSummary,
   isFollowerList,
   isSummaryList,
@@ -146,8 +146,8 @@ export function useProfilePage(routeUserId: string | undefined) {
     const id = String(event.data.id);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setCurrentUser((user) => (user && sameMember(user.id, id) ? flipSummary(user) : user));
-    setFollowers((list) => flipEntries(list, id));
-    setFollowings((list) => flipEntries(list, id));
+    setFollowers((list) => flipKnownFollows(list, id));
+    setFollowings((list) => flipKnownFollows(list, id));
   }, [event, setFollowers, setFollowings]);
 
   // a follow state not known (no summary yet, or being asked again) takes no press
