@@ -102,6 +102,29 @@ export function useShownFollowState(id: unknown, state: unknown): boolean | unde
   return typeof state === 'boolean' && !checking.has(String(id)) ? state : undefined;
 }
 
+/** The rows with the follow state of the members being asked again (`checking`) not known. */
+export function withFollowChecks<T extends { id: unknown; isFollowing?: boolean }>(
+  rows: T[],
+  checking: ReadonlySet<string>,
+): T[] {
+  const asked = (row: T) => checking.has(String(row.id));
+  if (checking.size === 0 || !rows.some(asked)) return rows;
+  return rows.map((row) => (asked(row) ? { ...row, isFollowing: undefined } : row));
+}
+
+/**
+ * The rows after a follow of member `id` (a text or a number): their known follow state flipped,
+ * a state not known left so; the rows themselves when none is flipped.
+ */
+export function flipKnownFollows<T extends { id: unknown; isFollowing?: boolean }>(
+  rows: T[],
+  id: unknown,
+): T[] {
+  const theirs = (row: T) => sameMember(row.id, id) && typeof row.isFollowing === 'boolean';
+  if (!rows.some(theirs)) return rows;
+  return rows.map((row) => (theirs(row) ? { ...row, isFollowing: !row.isFollowing } : row));
+}
+
 /** Calls `onFollowed` for every `FOLLOW_USER` of member `id` triggered from now on, anywhere. */
 export function useMemberFollowed(id: unknown, onFollowed: () => void): void {
   const { event } = useEventManagerConsumer();

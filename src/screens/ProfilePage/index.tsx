@@ -7,6 +7,7 @@ import { FollowersModal } from '../../components/FollowersModal';
 import { FollowingModal } from '../../components/FollowingModal';
 import { PageContainer } from '../../components/PageContainer';
 import { PageHeader } from '../../components/PageHeader';
+import { useShownFollowState } from '../../hooks/useFollowMember';
 import type { HomeStackParamList } from '../../navigation/types';
 import { setTabBarVisible } from '../../navigation/tabBar';
 import type { FollowerEntry } from '../../types/member';
@@ -36,7 +37,8 @@ export default function ProfilePage() {
   const own = profile as { firstName?: string; photoSource?: string | null };
   const userName = routeUserId ? currentUser?.firstName : own.firstName;
   const userPhoto = routeUserId ? currentUser?.photoSource : own.photoSource;
-  const isFollowing = currentUser?.isFollowing;
+  // not known (the button busy) while the summary is on its way or the member is asked again
+  const isFollowing = useShownFollowState(currentUser?.id, currentUser?.isFollowing);
   // The logo stands where the back button would; the browser has no hardware back, so there
   // another member's profile keeps a way back to where it was opened from.
   const showBackButton = Platform.OS === 'web' && !!routeUserId && navigation.canGoBack();

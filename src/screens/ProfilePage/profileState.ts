@@ -1,4 +1,3 @@
-import { sameMember } from '../../hooks/useFollowMember';
 import type { FollowerEntry, UserSummary } from '../../types/member';
 import { isListOf, isPlainObject, isRecordWithId } from '../../utils/objects';
 import { toText } from '../../utils/text';
@@ -21,27 +20,6 @@ export function flipSummary(user: UserSummary): UserSummary {
     isFollowing: !user.isFollowing,
     ...(amount === null ? {} : { followersAmount: user.isFollowing ? amount - 1 : amount + 1 }),
   };
-}
-
-/** Every entry with that id flipped, whether the id came as a text or a number; the list itself when none has it. */
-export function flipEntries(list: FollowerEntry[], id: string): FollowerEntry[] {
-  const theirs = (entry: FollowerEntry) => sameMember(entry.id, id);
-  if (!list.some(theirs)) return list;
-  return list.map((entry) =>
-    theirs(entry) ? { ...entry, isFollowing: !entry.isFollowing } : entry,
-  );
-}
-
-/** A member as shown while their follow state is not known: the button takes no press. */
-export const unknownState = <T extends { isFollowing?: boolean }>(item: T): T => ({
-  ...item,
-  isFollowing: undefined,
-});
-
-/** The entries with the follow state of those being asked again not known. */
-export function withUnknown(list: FollowerEntry[], checking: ReadonlySet<string>): FollowerEntry[] {
-  if (checking.size === 0 || !list.some((entry) => checking.has(String(entry.id)))) return list;
-  return list.map((entry) => (checking.has(String(entry.id)) ? unknownState(entry) : entry));
 }
 
 /** A follow list's answer as the profile keeps it: each entry with `id` set to its `userId`. */

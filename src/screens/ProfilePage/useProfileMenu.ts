@@ -37,17 +37,14 @@ export function useProfileMenu({ isOwn, userId }: { isOwn: boolean; userId: stri
   );
   const { onOpenMenu } = useMenuOptions(options);
 
+  // its cancel only closes it: the bar comes back below, as after any other way out
   const { onCloseModal } = useModal();
-  const onCancelBlock = useCallback(() => {
-    onCloseModal();
-    setTabBarVisible(navigation, true);
-  }, [onCloseModal, navigation]);
   const popup = useMemo(
     () => ({
-      component: createElement(BlockUserPopup, { userId: userId ?? '', onCancel: onCancelBlock }),
+      component: createElement(BlockUserPopup, { userId: userId ?? '', onCancel: onCloseModal }),
       isTransparent: true,
     }),
-    [userId, onCancelBlock],
+    [userId, onCloseModal],
   );
   const { onOpenModal: openPopup, isVisibleModal, dataModal } = useModal(popup);
 

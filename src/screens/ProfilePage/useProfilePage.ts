@@ -4,25 +4,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
 import {
+  flipKnownFollows,
   followCheckPath,
   isFollowStatusList,
   sameMember,
   useFollowChecks,
   useFollowMember,
+  withFollowChecks,
 } from '../../hooks/useFollowMember';
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import { logException } from '../../services/logger';
 import type { FollowerEntry, UserSummary } from '../../types/member';
 import {
-  flipEntries,
   flipSummary,
   isFollowerList,
   isSummaryList,
   PROFILE_PATHS,
   toEntries,
-  unknownState,
-  withUnknown,
 } from './profileState';
 
 type ListName = 'followers' | 'following';
@@ -147,8 +146,8 @@ export function useProfilePage(routeUserId: string | undefined) {
     const id = String(event.data.id);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setCurrentUser((user) => (user && sameMember(user.id, id) ? flipSummary(user) : user));
-    setFollowers((list) => flipEntries(list, id));
-    setFollowings((list) => flipEntries(list, id));
+    setFollowers((list) => flipKnownFollows(list, id));
+    setFollowings((list) => flipKnownFollows(list, id));
   }, [event, setFollowers, setFollowings]);
 
   // a follow state not known (no summary yet, or being asked again) takes no press
@@ -160,19 +159,14 @@ export function useProfilePage(routeUserId: string | undefined) {
     [follow],
   );
 
-  // what the screen shows: the state of a member being asked again is not known
+  // what the lists show: the state of a member being asked again is not known
   const checking = useFollowChecks();
-  const shownUser = useMemo(
-    () =>
-      currentUser && checking.has(String(currentUser.id)) ? unknownState(currentUser) : currentUser,
-    [currentUser, checking],
-  );
   const shownFollowers = useMemo(
-    () => withUnknown(followers.entries, checking),
+    () => withFollowChecks(followers.entries, checking),
     [followers.entries, checking],
   );
   const shownFollowings = useMemo(
-    () => withUnknown(followings.entries, checking),
+    () => withFollowChecks(followings.entries, checking),
     [followings.entries, checking],
   );
 
@@ -193,7 +187,7 @@ export function useProfilePage(routeUserId: string | undefined) {
     profile,
     profileId,
     shownId,
-    currentUser: shownUser,
+    currentUser,
     loading,
     setLoading,
     followers: shownFollowers,

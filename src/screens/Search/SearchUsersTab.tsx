@@ -6,9 +6,9 @@ import { Loader } from '../../components';
 import { APP_CONSTANTS } from '../../constants/appConstants';
 import { FollowRow, type FollowRowItem } from '../../components/FollowRow';
 import { useProfileUserConsumer } from '../../contexts/ProfileUser';
-import { useFollowChecks, useFollowMember } from '../../hooks/useFollowMember';
+import { useFollowChecks, useFollowMember, withFollowChecks } from '../../hooks/useFollowMember';
 import { goToUserProfile } from '../../utils/navigation';
-import { withChecking, type UserRowItem } from './searchData';
+import type { UserRowItem } from './searchData';
 import { EmptyText } from './styles';
 import { useSearchUsers } from './useSearchResults';
 
@@ -21,7 +21,7 @@ export function SearchUsersTab({ query }: { query: string }) {
   const { rows: found, loading, failed } = useSearchUsers(query, (profile as { id?: string }).id);
   const follow = useFollowMember();
   const checking = useFollowChecks();
-  const rows = useMemo(() => withChecking(found, checking), [found, checking]);
+  const rows = useMemo(() => withFollowChecks(found, checking), [found, checking]);
 
   const onItemPress = useCallback(
     (item: FollowRowItem) => goToUserProfile({ navigation, userId: item.id }),

@@ -130,20 +130,6 @@ export const withFollowStatus = (rows: UserRowItem[], statuses: unknown): UserRo
   });
 };
 
-/** The rows after a follow event: that member's known state flipped. */
-export const flipRows = (rows: UserRowItem[], id: unknown): UserRowItem[] =>
-  rows.map((row) =>
-    sameMember(row.id, id) && typeof row.isFollowing === 'boolean'
-      ? { ...row, isFollowing: !row.isFollowing }
-      : row,
-  );
-
-/** The rows as shown: those of members being asked again have no known state. */
-export const withChecking = (rows: UserRowItem[], checking: ReadonlySet<string>): UserRowItem[] =>
-  checking.size === 0
-    ? rows
-    : rows.map((row) => (checking.has(String(row.id)) ? { ...row, isFollowing: undefined } : row));
-
 /** The hits of an answer; none when it has no list of them. */
 export const hitsOf = <T>(answer: { hits?: T[] } | undefined): T[] =>
   Array.isArray(answer?.hits) ? answer.hits : [];

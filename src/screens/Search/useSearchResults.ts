@@ -3,11 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ALGOLIA_SEARCH_INDEX } from '../../constants/appConstants';
 import { EVENT_TYPE, useEventManagerConsumer } from '../../contexts/EventManager';
 import { Algolia } from '../../services/algolia';
-import { followCheckPath, isFollowStatusList } from '../../hooks/useFollowMember';
+import { flipKnownFollows, followCheckPath, isFollowStatusList } from '../../hooks/useFollowMember';
 import { answerOfShape } from '../../services/answerShape';
 import { CallApi } from '../../services/api';
 import {
-  flipRows,
   hitsOf,
   userRows,
   withFollowStatus,
@@ -89,7 +88,7 @@ export function useSearchUsers(query: string, selfId: string | undefined) {
   if (event !== seenEvent) {
     setSeenEvent(event);
     if (event?.type === EVENT_TYPE.FOLLOW_USER) {
-      setSettled((prev) => ({ ...prev, rows: flipRows(prev.rows, event.data?.id) }));
+      setSettled((prev) => ({ ...prev, rows: flipKnownFollows(prev.rows, event.data?.id) }));
     }
   }
 

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { BlockUserPopup } from '../../../components/BlockUserPopup';
 import { usePhotoEditorConsumer, type PhotoEditorContext } from '../../../contexts/PhotoEditor';
+import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { ProfileUserProvider } from '../../../contexts/ProfileUser';
 import { logAnalyticsEvent } from '../../../services/analytics';
 import { ApiError, CallApi } from '../../../services/api';
@@ -297,6 +298,30 @@ describe('following', () => {
     expect(follows()).toEqual([]);
   });
 
+  it('keeps the button and the member’s list entries busy while the server is asked again after a toggle without an answer', async () => {
+    const toggle = deferred();
+    const check = deferred();
+    answerProfile({ 'users/api/u2/follow': () => toggle.promise });
+    mount({ userId: 'u2' });
+    await settle();
+    api.routes['users/api/check-is-following'] = () => check.promise;
+    await pressFollow();
+    await act(async () =>
+      toggle.reject(new ApiError('timeout of 8000ms exceeded', { code: 'ECONNABORTED' })),
+    );
+    expect(screen.getByTestId('profile-follow')).toBeDisabled();
+    const entryOf = (id: string) =>
+      screen
+        .UNSAFE_getByType(ProfileHeader)
+        .props.followers.find((e: FollowerEntry) => e.id === id);
+    expect(entryOf('u2').isFollowing).toBeUndefined();
+    expect(entryOf('u3').isFollowing).toBe(true);
+    await act(async () => check.resolve([{ id: 'u2', isFollowing: true }]));
+    expect(screen.getByTestId('profile-follow')).toBeEnabled();
+    expect(followLabel()).toBe(' Seguindo');
+    expect(entryOf('u2').isFollowing).toBe(true);
+  });
+
   it('flips a follow-list entry whose id came as a number', async () => {
     answerProfile({
       'users/api/followers': [entry(7 as never), entry('u3', { isFollowing: true })],
@@ -314,6 +339,22 @@ describe('following', () => {
     expect(followings[0].isFollowing).toBe(true);
     expect(screen.getAllByTestId('user-row-follow')[0]).toHaveTextContent('Seguindo');
   });
+
+  it.each([
+    ['not followed', false, true],
+    // a follow elsewhere tells nothing of a state that was never known
+    ['not known', undefined, undefined],
+  ])(
+    'turns a list entry whose follow state is %s when the member is followed elsewhere',
+    async (_case, before, after) => {
+      answerProfile({ 'users/api/followers': [entry('u2', { isFollowing: before })] });
+      const { harness } = mount();
+      await settle();
+      act(() => harness.events.triggerEvent({ type: EVENT_TYPE.FOLLOW_USER, data: { id: 'u2' } }));
+      const [shown] = screen.UNSAFE_getByType(ProfileHeader).props.followers;
+      expect(shown.isFollowing).toBe(after);
+    },
+  );
 
   it('keeps two mounted profiles and both of their lists in step', async () => {
     // the own profile lists u3 among its followers and its following

@@ -6,9 +6,9 @@ import { ALGOLIA_SEARCH_INDEX } from '../../../constants/appConstants';
 import { EVENT_TYPE } from '../../../contexts/EventManager';
 import { setTabBarVisible } from '../../../navigation/tabBar';
 import { Algolia } from '../../../services/algolia';
-import { CallApi } from '../../../services/api';
+import { ApiError, CallApi } from '../../../services/api';
 import { AuthenticationSuccess, createStore } from '../../../store';
-import { routeCalls } from '../../../test-utils/deferred';
+import { deferred, routeCalls } from '../../../test-utils/deferred';
 import { renderInStack } from '../../../test-utils/stackHarness';
 import Search from '..';
 
@@ -357,6 +357,23 @@ describe('Search', () => {
     fireEvent.press(button);
     await wait(0);
     expect(api.log.filter((c) => c.startsWith('POST'))).toEqual([]);
+  });
+
+  it('keeps a member’s button busy while the server is asked again after a toggle without an answer', async () => {
+    const toggle = deferred();
+    const check = deferred();
+    await open();
+    await tab('Usuários');
+    api.routes['users/api/u1/follow'] = () => toggle.promise;
+    api.routes['users/api/check-is-following'] = () => check.promise;
+    fireEvent.press(screen.getByText('Seguir'));
+    await act(async () =>
+      toggle.reject(new ApiError('timeout of 8000ms exceeded', { code: 'ECONNABORTED' })),
+    );
+    expect(screen.getByTestId('follow-row-follow')).toBeDisabled();
+    await act(async () => check.resolve([{ id: 'u1', isFollowing: true }]));
+    expect(screen.getByTestId('follow-row-follow')).toBeEnabled();
+    screen.getByText('Seguindo');
   });
 
   it('lists the categories of the typed text', async () => {
