@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type BackendControl } from './fixtures';
-import { TUTORIAL_TITLES } from './homeTutorial';
+import { toLastTutorialCard } from './homeTutorial';
 import { gradientPhoto } from './photos';
 import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
 import { GUEST, SHARED_LIST, signInThroughForm } from './signIn';
@@ -11,15 +9,6 @@ const PUBLISH = '/posts/api/publish';
 
 const posts = async (backend: BackendControl, url: string) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.url === url).length;
-
-/** The Home tutorial walked to its last card, "Descubra!". */
-async function toLastTutorialCard(page: Page) {
-  await page.getByText('Esse é o seu feed!').waitFor({ timeout: 30000 });
-  for (const title of TUTORIAL_TITLES) {
-    await page.getByText('Proximo').click();
-    await page.getByText(title).waitFor();
-  }
-}
 
 test('a publication on its way keeps the list sheet open: one post on the server', async ({
   page,
