@@ -15,11 +15,10 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { devVideoHosts } from '../app.config';
 import settings from '../config/settings.defaults.json';
 import { startBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { exportSameOrigin, WEB_EXPORT_DIR } from '../e2e/exportWeb';
+import { exportSameOrigin } from '../e2e/exportWeb';
 import { signedInRecord, type StoredSession } from '../e2e/signIn';
 import { backendPortOf } from '../e2e/workers';
 import {
@@ -30,6 +29,7 @@ import {
   newBenchContext,
   pageScript,
   PHONE,
+  serveExport,
   type LoadFigures,
   type Profile,
 } from './bench-probe';
@@ -299,10 +299,7 @@ function routeOf(path: string): string | null {
 export async function benchBoot(): Promise<void> {
   exportSameOrigin();
   const blankDir = mkdtempSync(join(tmpdir(), 'vesko-blank-'));
-  const videoHosts = devVideoHosts({ DEV_BACKEND_PORT: String(BACKEND_PORT) });
-  process.env.MUX_IMAGE_HOST = videoHosts.MUX_IMAGE_HOST;
-  process.env.MUX_STREAM_HOST = videoHosts.MUX_STREAM_HOST;
-  const backend = await startBackend(BACKEND_PORT, '127.0.0.1', { webRoot: WEB_EXPORT_DIR });
+  const backend = await serveExport(BACKEND_PORT);
   let blankServer: Awaited<ReturnType<typeof startBackend>> | undefined;
   let browser: Browser | undefined;
   try {

@@ -13,12 +13,11 @@
  */
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
-import { devVideoHosts } from '../app.config';
-import { startBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { exportSameOrigin, WEB_EXPORT_DIR } from '../e2e/exportWeb';
 import { openSignedIn, signedInRecord } from '../e2e/signIn';
 import { backendPortOf } from '../e2e/workers';
+import { serveExport } from './bench-probe';
 
 export type ScrollOptions = {
   /** the CPU slow-down, 1 for none */
@@ -208,11 +207,7 @@ async function main(): Promise<void> {
   const input = argument('input') === 'wheel' ? 'wheel' : 'touch';
   const webRoot = argument('dist') ?? WEB_EXPORT_DIR;
   if (webRoot === WEB_EXPORT_DIR) exportSameOrigin();
-  const port = backendPortOf(0);
-  const video = devVideoHosts({ DEV_BACKEND_PORT: String(port) });
-  process.env.MUX_IMAGE_HOST = video.MUX_IMAGE_HOST;
-  process.env.MUX_STREAM_HOST = video.MUX_STREAM_HOST;
-  const backend = await startBackend(port, '127.0.0.1', { webRoot });
+  const backend = await serveExport(backendPortOf(0), webRoot);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const results: ScrollRun[] = [];
