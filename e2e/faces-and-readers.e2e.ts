@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import settings from '../config/settings.defaults.json';
 import { expect, screenshot, test } from './fixtures';
-import { openSignedIn, signedInRecord } from './signIn';
+import { openSignedIn, pushAddress, signedInRecord } from './signIn';
 
 const CASA_VERDE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002';
 
@@ -37,10 +37,6 @@ const outsideTheFaces = (page: Page) =>
     }
     return found;
   });
-
-/** The app's address with a push message that launches it on `screen`. */
-const pushAddress = (screen: string, args: object) =>
-  `/?push=${encodeURIComponent(JSON.stringify({ data: { screen, args: JSON.stringify(args) } }))}`;
 
 /** The app with a stored session, launched by a push message on `screen`. */
 async function openByLaunchPush(page: Page, backendUrl: string, screen: string, args: object) {

@@ -13,6 +13,10 @@ export const GUEST: Member = { email: 'convidada@vesko.dev', password: 'Convidad
 /** The app opened by a shared list's link. */
 export const SHARED_LIST = '/?listId=l-2003-2';
 
+/** The app's address with a push message that launches it on `screen`. */
+export const pushAddress = (screen: string, args: object) =>
+  `/?push=${encodeURIComponent(JSON.stringify({ data: { screen, args: JSON.stringify(args) } }))}`;
+
 /** Fills the open login form with `member` and sends it. */
 export async function submitLoginForm(page: Page, member: Member): Promise<void> {
   await page.getByPlaceholder('Qual seu email').fill(member.email);
