@@ -72,6 +72,16 @@ export async function signedInRecord(
   };
 }
 
+/** A call to the backend's API as the member whose access token is `token`, past the gateway. */
+export const callAsMember = (backendUrl: string, token: string, path: string, method = 'GET') =>
+  fetch(new URL(path, backendUrl), {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
+    },
+  });
+
 /**
  * Opens the app with a stored session, as after an earlier sign-in: the record is written before
  * the page's first script runs, once (a reload after a sign-out finds none).
