@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import settings from '../config/settings.defaults.json';
 import { expect, screenshot, test } from './fixtures';
-import { MEMBER, signedInRecord, signInThroughForm, type Member } from './signIn';
+import { callAsMember, MEMBER, signedInRecord, signInThroughForm, type Member } from './signIn';
 
 const NEXT_MEMBER: Member = { email: 'carla.souza@vesko.dev', password: 'Vesko@2027' };
 const PROFILE = '/users/api/profile';
@@ -41,13 +40,12 @@ test("after a log-out, the next member never gets the first one's profile or lis
   // the next member follows the first one, so that the first one's posts are on her feed
   const first = await signedInRecord(backend.url, MEMBER);
   const next = await signedInRecord(backend.url, NEXT_MEMBER);
-  const followed = await fetch(new URL(`users/api/${first.userId}/follow`, backend.url), {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${next.token}`,
-      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
-    },
-  });
+  const followed = await callAsMember(
+    backend.url,
+    next.token,
+    `users/api/${first.userId}/follow`,
+    'POST',
+  );
   expect(followed.ok).toBe(true);
   const finished = finishedRequests(page);
   // Chromium's HTTP cache lets a request wait for one to the same address still on its way; with

@@ -29,13 +29,15 @@ type ExportOptions = {
   clear?: boolean;
   /** the export's output on this process's own, instead of returned with a failure */
   inheritOutput?: boolean;
+  /** the app to export, this one when not given */
+  cwd?: string;
 };
 
 /** `expo export --platform web` into `outputDir`, in the environment `env`. */
 export function exportWeb(
   outputDir: string,
   env: NodeJS.ProcessEnv,
-  { clear = false, inheritOutput = false }: ExportOptions = {},
+  { clear = false, inheritOutput = false, cwd = ROOT }: ExportOptions = {},
 ): void {
   const exported = spawnSync(
     'npx',
@@ -49,7 +51,7 @@ export function exportWeb(
       ...(clear ? ['--clear'] : []),
     ],
     {
-      cwd: ROOT,
+      cwd,
       env: { ...env, CI: '1' },
       stdio: inheritOutput ? 'inherit' : 'pipe',
       encoding: 'utf8',

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import settings from '../config/settings.defaults.json';
 import { expect, screenshot, test } from './fixtures';
-import { openSignedIn, signedInRecord } from './signIn';
+import { callAsMember, openSignedIn, pushAddress, signedInRecord } from './signIn';
 
 const CASA_VERDE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002';
 
@@ -37,10 +36,6 @@ const outsideTheFaces = (page: Page) =>
     }
     return found;
   });
-
-/** The app's address with a push message that launches it on `screen`. */
-const pushAddress = (screen: string, args: object) =>
-  `/?push=${encodeURIComponent(JSON.stringify({ data: { screen, args: JSON.stringify(args) } }))}`;
 
 /** The app with a stored session, launched by a push message on `screen`. */
 async function openByLaunchPush(page: Page, backendUrl: string, screen: string, args: object) {
@@ -213,13 +208,12 @@ test('the login, the sign-up’s box error, post cards, the comments sheet and t
   await page.getByTestId('comments-close').click();
 
   // the list page's cards and share button, then a reported post's page
-  const reported = await fetch(new URL(`posts/api/report/${LINEN_DRESS}`, backend.url), {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${record.token}`,
-      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
-    },
-  });
+  const reported = await callAsMember(
+    backend.url,
+    record.token,
+    `posts/api/report/${LINEN_DRESS}`,
+    'POST',
+  );
   expect(reported.ok).toBe(true);
   await home.getByTestId('list-update-name').first().click();
   const list = page.getByTestId('screen-ListPage');

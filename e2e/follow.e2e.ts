@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import settings from '../config/settings.defaults.json';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
-import { openSignedIn, signedInRecord, type StoredSession } from './signIn';
+import { callAsMember, openSignedIn, signedInRecord, type StoredSession } from './signIn';
 
 // Carla Souza, whom the seeded member does not follow, and her one list
 const CARLA = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d2001';
@@ -14,12 +13,11 @@ const CUT_ANSWER = 'Failed to load resource: net::ERR_CONTENT_LENGTH_MISMATCH';
 
 /** Whether the member of `record` follows Carla, as the server says. */
 async function followsCarla(backendUrl: string, record: StoredSession): Promise<boolean> {
-  const answer = await fetch(new URL(`users/api/check-is-following?userIds=${CARLA}`, backendUrl), {
-    headers: {
-      Authorization: `Bearer ${record.token}`,
-      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
-    },
-  });
+  const answer = await callAsMember(
+    backendUrl,
+    record.token,
+    `users/api/check-is-following?userIds=${CARLA}`,
+  );
   const [status] = (await answer.json()) as { isFollowing: boolean }[];
   return status?.isFollowing === true;
 }

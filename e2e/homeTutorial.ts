@@ -4,10 +4,10 @@ import type { Page } from '@playwright/test';
 export const TUTORIAL_TITLES = ['Algo te interessou?', 'Crie algo novo!', 'Descubra!'];
 
 /**
- * Walks the Home tutorial that a member who has not completed it sees over the feed: three
- * "Proximo", then "Comece a usar". `onCard` runs on each card, the first included.
+ * Walks the Home tutorial that a member who has not completed it sees over the feed to its last
+ * card, "Descubra!": three "Proximo". `onCard` runs on each card, the first included.
  */
-export async function finishHomeTutorial(
+export async function toLastTutorialCard(
   page: Page,
   onCard: (title: string) => Promise<void> = async () => undefined,
 ): Promise<void> {
@@ -19,6 +19,14 @@ export async function finishHomeTutorial(
     await page.getByText(title).waitFor();
     await onCard(title);
   }
+}
+
+/** Walks the Home tutorial to its last card, then "Comece a usar". */
+export async function finishHomeTutorial(
+  page: Page,
+  onCard: (title: string) => Promise<void> = async () => undefined,
+): Promise<void> {
+  await toLastTutorialCard(page, onCard);
   await page.getByRole('button', { name: 'Comece a usar' }).click();
   await page.getByTestId('home-tutorial').waitFor({ state: 'detached', timeout: 15000 });
 }

@@ -4,7 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { gradientPhoto, noisyJpeg, uploadedPhotos } from './photos';
-import { expectFirstOnHome, openPublishScreen, publishIntoFavoritos } from './publishSteps';
+import {
+  addGalleryPhoto,
+  expectFirstOnHome,
+  openPublishScreen,
+  publishIntoFavoritos,
+} from './publishSteps';
 import { signInThroughForm } from './signIn';
 
 /** The colour of one pixel of the page, as "r,g,b". */
@@ -117,14 +122,7 @@ test('a JPEG kept whole is uploaded as it is, not saved again three times larger
   // about 3 MB; saved again at quality 1 it comes near the backend's 10 MB limit
   const photo = await noisyJpeg(page, 2400, 1800, 0.85);
   expect(photo.length).toBeLessThan(5 * 1024 * 1024);
-  await page.getByTestId('add-media-tile').click();
-  await page.getByText('Adicionar foto').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('empty-gallery').click();
-  await (await chooser).setFiles({ name: 'parede.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
-  await page.getByText('Salvar').click();
-  await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+  await addGalleryPhoto(page, { name: 'parede.jpg', mimeType: 'image/jpeg', buffer: photo });
 
   await publishIntoFavoritos(page, caption);
   await expectFirstOnHome(page, caption);

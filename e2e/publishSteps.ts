@@ -13,6 +13,24 @@ export async function openPublishScreen(page: Page): Promise<void> {
   await page.getByTestId('screen-PublishList').waitFor();
 }
 
+/**
+ * On the publish screen: the post's first photo, `file`, through the empty gallery's file chooser,
+ * its crop saved.
+ */
+export async function addGalleryPhoto(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await page.getByTestId('add-media-tile').click();
+  await page.getByText('Adicionar foto').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('empty-gallery').click();
+  await (await chooser).setFiles(file);
+  await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
+  await page.getByText('Salvar').click();
+  await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+}
+
 /** On the publish screen: the caption, the category "Moda", "Publicar", "Favoritos", "Pronto". */
 export async function publishIntoFavoritos(page: Page, caption: string): Promise<void> {
   await page.getByPlaceholder('Fale um pouco sobre isso').fill(caption);

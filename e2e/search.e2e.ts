@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import settings from '../config/settings.defaults.json';
 import type { SearchLogEntry } from '../dev-backend/src/state';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
-import { MEMBER, openSignedIn, signedInRecord, signInThroughForm } from './signIn';
+import { callAsMember, MEMBER, openSignedIn, signedInRecord, signInThroughForm } from './signIn';
 
 const CASA_VERDE = '8d3c5a4e-1f6b-4a51-9b1e-0c2f7a9d3002';
 
 /** The seed has the member follow every brand: unfollow the one the road ends on. */
 async function unfollowBrand(backend: BackendControl, brandId: string) {
   const { token } = await signedInRecord(backend.url, MEMBER);
-  const answer = await fetch(new URL(`brands/api/${brandId}/follow`, backend.url), {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
-    },
-  });
+  const answer = await callAsMember(backend.url, token, `brands/api/${brandId}/follow`, 'POST');
   expect((await answer.json()).isFollowing).toBe(false);
 }
 

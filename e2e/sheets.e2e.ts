@@ -1,9 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type BackendControl } from './fixtures';
-import { TUTORIAL_TITLES } from './homeTutorial';
+import { toLastTutorialCard } from './homeTutorial';
 import { gradientPhoto } from './photos';
-import { expectFirstOnHome, publishIntoFavoritos } from './publishSteps';
+import {
+  addGalleryPhoto,
+  expectFirstOnHome,
+  openPublishScreen,
+  publishIntoFavoritos,
+} from './publishSteps';
 import { GUEST, SHARED_LIST, signInThroughForm } from './signIn';
 
 const COMPLETE = '/users/api/tutorial/complete';
@@ -12,36 +15,18 @@ const PUBLISH = '/posts/api/publish';
 const posts = async (backend: BackendControl, url: string) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.url === url).length;
 
-/** The Home tutorial walked to its last card, "Descubra!". */
-async function toLastTutorialCard(page: Page) {
-  await page.getByText('Esse é o seu feed!').waitFor({ timeout: 30000 });
-  for (const title of TUTORIAL_TITLES) {
-    await page.getByText('Proximo').click();
-    await page.getByText(title).waitFor();
-  }
-}
-
 test('a publication on its way keeps the list sheet open: one post on the server', async ({
   page,
   backend,
   consoleErrors,
 }) => {
   const caption = `Vaso de cerâmica ${Date.now()}`;
-  await page.goto('/');
-  await signInThroughForm(page);
-  await page.getByTestId('tab-Plus').click();
-  await page.getByTestId('plus-upload').click();
-  await page.getByTestId('screen-PublishList').waitFor();
-  await page.getByTestId('add-media-tile').click();
-  await page.getByText('Adicionar foto').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('empty-gallery').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'vaso.png', mimeType: 'image/png', buffer: gradientPhoto(1200, 900) });
-  await page.getByTestId('crop-frame').waitFor({ timeout: 30000 });
-  await page.getByText('Salvar').click();
-  await page.getByTestId('media-thumb-0').waitFor({ timeout: 30000 });
+  await openPublishScreen(page);
+  await addGalleryPhoto(page, {
+    name: 'vaso.png',
+    mimeType: 'image/png',
+    buffer: gradientPhoto(1200, 900),
+  });
 
   await backend.hold(PUBLISH);
   await publishIntoFavoritos(page, caption);

@@ -13,6 +13,10 @@ export const GUEST: Member = { email: 'convidada@vesko.dev', password: 'Convidad
 /** The app opened by a shared list's link. */
 export const SHARED_LIST = '/?listId=l-2003-2';
 
+/** The app's address with a push message that launches it on `screen`. */
+export const pushAddress = (screen: string, args: object) =>
+  `/?push=${encodeURIComponent(JSON.stringify({ data: { screen, args: JSON.stringify(args) } }))}`;
+
 /** Fills the open login form with `member` and sends it. */
 export async function submitLoginForm(page: Page, member: Member): Promise<void> {
   await page.getByPlaceholder('Qual seu email').fill(member.email);
@@ -67,6 +71,16 @@ export async function signedInRecord(
     userId: claims.sub as string,
   };
 }
+
+/** A call to the backend's API as the member whose access token is `token`, past the gateway. */
+export const callAsMember = (backendUrl: string, token: string, path: string, method = 'GET') =>
+  fetch(new URL(path, backendUrl), {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Ocp-Apim-Subscription-Key': settings.apiSubscriptionKey,
+    },
+  });
 
 /**
  * Opens the app with a stored session, as after an earlier sign-in: the record is written before

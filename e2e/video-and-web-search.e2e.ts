@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { VIDEO_ASSETS_DIR } from '../dev-backend/src/routes/video';
 import { expect, screenshot, test, type BackendControl } from './fixtures';
 import { expectFirstOnHome, openPublishScreen, publishIntoFavoritos } from './publishSteps';
-import { openSignedIn, signedInRecord, signInThroughForm } from './signIn';
+import { openSignedIn, pushAddress, signedInRecord, signInThroughForm } from './signIn';
 
 type VideoLog = {
   uploads: { id: string; puts: number[]; assetId: string | null }[];
@@ -240,13 +240,10 @@ test('a push message opens the full-screen player, which plays only in landscape
   consoleErrors,
 }) => {
   const videoUrl = new URL('video-stream/VskTenisCorrida2027Trilha01.m3u8', backend.url).href;
-  const message = {
-    data: { screen: 'VideoFullScreen', args: JSON.stringify({ videoUrl, currentTime: 3 }) },
-  };
   await openSignedIn(
     page,
     await signedInRecord(backend.url),
-    `/?push=${encodeURIComponent(JSON.stringify(message))}`,
+    pushAddress('VideoFullScreen', { videoUrl, currentTime: 3 }),
   );
 
   // upright: the page, black, with no player
@@ -296,11 +293,10 @@ test('in a 1280×800 window the player keeps its controls inside; a seek and a r
 }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   const videoUrl = new URL('video-stream/VskTenisCorrida2027Trilha01.m3u8', backend.url).href;
-  const message = { data: { screen: 'VideoFullScreen', args: JSON.stringify({ videoUrl }) } };
   await openSignedIn(
     page,
     await signedInRecord(backend.url),
-    `/?push=${encodeURIComponent(JSON.stringify(message))}`,
+    pushAddress('VideoFullScreen', { videoUrl }),
   );
   await page.getByTestId('video-frame').waitFor({ timeout: 30000 });
   await expect.poll(async () => (await videoState(page))?.paused, { timeout: 30000 }).toBe(false);

@@ -8,18 +8,16 @@
  * designed floor of the card (the blank app's paint, the API client's 400 ms burst and the round
  * trips of the token validation and the feed page). Medians of 7 loads, with their spread.
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { devVideoHosts } from '../app.config';
 import settings from '../config/settings.defaults.json';
 import { startBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { exportSameOrigin, WEB_EXPORT_DIR } from '../e2e/exportWeb';
+import { exportSameOrigin, exportWeb } from '../e2e/exportWeb';
 import { signedInRecord, type StoredSession } from '../e2e/signIn';
 import { backendPortOf } from '../e2e/workers';
 import {
@@ -30,6 +28,7 @@ import {
   newBenchContext,
   pageScript,
   PHONE,
+  serveExport,
   type LoadFigures,
   type Profile,
 } from './bench-probe';
@@ -78,13 +77,9 @@ registerRootComponent(App);`,
 function exportBlankApp(dir: string): string {
   for (const [name, content] of Object.entries(BLANK_APP)) writeFileSync(join(dir, name), content);
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    cwd: dir,
-    env: { ...process.env, CI: '1' },
-    encoding: 'utf8',
-  });
-  if (exported.status !== 0) throw new Error(`the blank app's export failed:\n${exported.stderr}`);
-  return join(dir, 'dist');
+  const outputDir = join(dir, 'dist');
+  exportWeb(outputDir, process.env, { clear: true, cwd: dir });
+  return outputDir;
 }
 
 // --- one load ---
@@ -299,10 +294,7 @@ function routeOf(path: string): string | null {
 export async function benchBoot(): Promise<void> {
   exportSameOrigin();
   const blankDir = mkdtempSync(join(tmpdir(), 'vesko-blank-'));
-  const videoHosts = devVideoHosts({ DEV_BACKEND_PORT: String(BACKEND_PORT) });
-  process.env.MUX_IMAGE_HOST = videoHosts.MUX_IMAGE_HOST;
-  process.env.MUX_STREAM_HOST = videoHosts.MUX_STREAM_HOST;
-  const backend = await startBackend(BACKEND_PORT, '127.0.0.1', { webRoot: WEB_EXPORT_DIR });
+  const backend = await serveExport(BACKEND_PORT);
   let blankServer: Awaited<ReturnType<typeof startBackend>> | undefined;
   let browser: Browser | undefined;
   try {

@@ -1,10 +1,14 @@
 /**
  * What the bench reads of a page: an init script that watches, frame by frame from the document's
  * start, when an element is drawn, when every text in it shows in its own face, and when its
- * pictures have loaded, beside the first contentful paint and the main thread's long tasks; and
- * the Chrome DevTools settings of a phone profile.
+ * pictures have loaded, beside the first contentful paint and the main thread's long tasks; the
+ * Chrome DevTools settings of a phone profile; and the dev backend that serves the web export.
  */
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+
+import { devVideoHosts } from '../app.config';
+import { startBackend } from '../dev-backend/src/server';
+import { WEB_EXPORT_DIR } from '../e2e/exportWeb';
 
 export type Profile = {
   name: string;
@@ -185,3 +189,11 @@ export const newBenchContext = (
   extra: object = {},
 ): Promise<BrowserContext> =>
   browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR', ...extra });
+
+/** A dev backend on `port` serving the web export of `webRoot` beside its API and its videos. */
+export async function serveExport(port: number, webRoot = WEB_EXPORT_DIR) {
+  const videoHosts = devVideoHosts({ DEV_BACKEND_PORT: String(port) });
+  process.env.MUX_IMAGE_HOST = videoHosts.MUX_IMAGE_HOST;
+  process.env.MUX_STREAM_HOST = videoHosts.MUX_STREAM_HOST;
+  return startBackend(port, '127.0.0.1', { webRoot });
+}

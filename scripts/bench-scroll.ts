@@ -6,14 +6,11 @@
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 
-import { devVideoHosts } from '../app.config';
-import { startBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { WEB_EXPORT_DIR } from '../e2e/exportWeb';
 import { MEMBER, openSignedIn, signedInRecord } from '../e2e/signIn';
 import { backendPortOf } from '../e2e/workers';
 import { growFeed } from './bench-feed';
-import { median, newBenchContext, pageScript } from './bench-probe';
+import { median, newBenchContext, pageScript, serveExport } from './bench-probe';
 
 const FRAME_MS = 1000 / 60;
 const RUNS = 5;
@@ -172,14 +169,10 @@ export function printScrolling(runs: ScrollFigures[]): void {
 export async function benchScroll(browser?: Browser, served?: Served): Promise<ScrollFigures[]> {
   const ownBrowser =
     browser ?? (await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS }));
-  let backend: Awaited<ReturnType<typeof startBackend>> | undefined;
+  let backend: Awaited<ReturnType<typeof serveExport>> | undefined;
   try {
     if (!served) {
-      const port = backendPortOf(0);
-      const videoHosts = devVideoHosts({ DEV_BACKEND_PORT: String(port) });
-      process.env.MUX_IMAGE_HOST = videoHosts.MUX_IMAGE_HOST;
-      process.env.MUX_STREAM_HOST = videoHosts.MUX_STREAM_HOST;
-      backend = await startBackend(port, '127.0.0.1', { webRoot: WEB_EXPORT_DIR });
+      backend = await serveExport(backendPortOf(0));
       served = { url: backend.url, grow: growing(backend) };
     }
     const runs: ScrollFigures[] = [];

@@ -8,17 +8,16 @@
  *
  * `npx tsx scripts/scroll-frames.ts [--runs 3] [--cpu 4] [--trace file.json] [--dist dir]`
  * exports the web build (E2E_SKIP_EXPORT=1 reuses dist/; `--dist` serves another export, say an
- * older one to compare with) and serves it from a dev backend on E2E_BACKEND_PORT. The bench
- * calls `measureScroll` with a backend and a browser of its own.
+ * older one to compare with) and serves it from a dev backend on E2E_BACKEND_PORT. The bench's
+ * own scroll figure, on a grown feed, is `scripts/bench-scroll.ts`; this one is for profiling.
  */
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
-import { devVideoHosts } from '../app.config';
-import { startBackend } from '../dev-backend/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { exportSameOrigin, WEB_EXPORT_DIR } from '../e2e/exportWeb';
 import { openSignedIn, signedInRecord } from '../e2e/signIn';
 import { backendPortOf } from '../e2e/workers';
+import { median, pageScript, serveExport } from './bench-probe';
 
 export type ScrollOptions = {
   /** the CPU slow-down, 1 for none */
@@ -143,13 +142,11 @@ export async function measureScroll(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false });
-    // tsx names the functions it compiles with a helper the page does not have
-    await page.evaluate('globalThis.__name = (fn) => fn');
     const box = await page.locator(FEED_LIST).first().boundingBox();
     if (!box) throw new Error('the feed is not on the screen');
     const distance = pages * box.height;
     const duration = frames * FRAME_MS;
-    await page.evaluate(countFrames, FRAME_MS);
+    await page.evaluate(pageScript(countFrames, FRAME_MS));
     if (input === 'wheel') {
       // a wheel's smooth scroll, handled as the browser handles one
       await cdp.send('Input.synthesizeScrollGesture', {
@@ -166,7 +163,7 @@ export async function measureScroll(
       ScrollRun,
       'frames' | 'scrolledPages'
     >;
-    const scrolledPages = await page.evaluate(scrolledScreens, FEED_LIST);
+    const scrolledPages = (await page.evaluate(pageScript(scrolledScreens, FEED_LIST))) as number;
     if (tracePath) await browser.stopTracing();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
@@ -181,8 +178,6 @@ export async function measureScroll(
     await context.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** The runs' medians, and each run's figures after them. */
 export function describeScroll(runs: ScrollRun[]): string[] {
@@ -208,11 +203,7 @@ async function main(): Promise<void> {
   const input = argument('input') === 'wheel' ? 'wheel' : 'touch';
   const webRoot = argument('dist') ?? WEB_EXPORT_DIR;
   if (webRoot === WEB_EXPORT_DIR) exportSameOrigin();
-  const port = backendPortOf(0);
-  const video = devVideoHosts({ DEV_BACKEND_PORT: String(port) });
-  process.env.MUX_IMAGE_HOST = video.MUX_IMAGE_HOST;
-  process.env.MUX_STREAM_HOST = video.MUX_STREAM_HOST;
-  const backend = await startBackend(port, '127.0.0.1', { webRoot });
+  const backend = await serveExport(backendPortOf(0), webRoot);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const results: ScrollRun[] = [];

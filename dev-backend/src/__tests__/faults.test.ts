@@ -130,9 +130,10 @@ describe.each(WRITES)('faults on %s', (_kind, prepare, stateOf) => {
     const { answer } = send(write);
     await waitHeld();
     expect(stateOf(backend())).toEqual(before);
+    // the release answers once the write it let go has been applied
     await control('release', {});
-    expect((await answer).status).toBeLessThan(300);
     expect(stateOf(backend())).not.toEqual(before);
+    expect((await answer).status).toBeLessThan(300);
   });
 
   it('a held write whose caller gave up is never applied, as a request lost on its way', async () => {

@@ -46,10 +46,10 @@ export async function registerWebExport(backend: Backend, root: string): Promise
       if (path === '/favicon.ico' && !existsSync(`${dir}/favicon.ico`)) {
         return reply.code(204).send();
       }
-      if (isPage || !HASHED.test(path)) reply.header('cache-control', 'no-cache');
-      return isPage
-        ? reply.sendFile('index.html', REVALIDATE)
-        : reply.sendFile(path, HASHED.test(path) ? IMMUTABLE : REVALIDATE);
+      // a page has no extension, so never a hash
+      const hashed = HASHED.test(path);
+      if (!hashed) reply.header('cache-control', 'no-cache');
+      return reply.sendFile(isPage ? 'index.html' : path, hashed ? IMMUTABLE : REVALIDATE);
     };
     app.get('/', { config: { webExport: true } }, serve);
     app.get('/*', { config: { webExport: true } }, serve);
