@@ -102,12 +102,25 @@ export function useShownFollowState(id: unknown, state: unknown): boolean | unde
   return typeof state === 'boolean' && !checking.has(String(id)) ? state : undefined;
 }
 
-/** The rows with the follow state of the members being asked again (`checking`) not known. */
+/**
+ * The rows with the follow state of the members being asked again (`checking`) not known; a row
+ * names its member by `id`, or by what `memberOf` reads.
+ */
 export function withFollowChecks<T extends { id: unknown; isFollowing?: boolean }>(
   rows: T[],
   checking: ReadonlySet<string>,
+): T[];
+export function withFollowChecks<T extends { isFollowing?: boolean }>(
+  rows: T[],
+  checking: ReadonlySet<string>,
+  memberOf: (row: T) => unknown,
+): T[];
+export function withFollowChecks<T extends { id?: unknown; isFollowing?: boolean }>(
+  rows: T[],
+  checking: ReadonlySet<string>,
+  memberOf: (row: T) => unknown = (row) => row.id,
 ): T[] {
-  const asked = (row: T) => checking.has(String(row.id));
+  const asked = (row: T) => checking.has(String(memberOf(row)));
   if (checking.size === 0 || !rows.some(asked)) return rows;
   return rows.map((row) => (asked(row) ? { ...row, isFollowing: undefined } : row));
 }

@@ -5,7 +5,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { ContentContainer, Loader, PageContainer, Typography } from '../../components';
 import { PageHeader } from '../../components/PageHeader';
 import { useProfileUserConsumer, type NotificationRecord } from '../../contexts/ProfileUser';
-import { useFollowChecks } from '../../hooks/useFollowMember';
+import { useFollowChecks, withFollowChecks } from '../../hooks/useFollowMember';
 import { NotificationItem } from './NotificationItem';
 import { EmptyBox, styles } from './styles';
 import { useNotificationActions } from './useNotificationActions';
@@ -33,12 +33,7 @@ export default function Notification() {
   // a sender being asked again after an unanswered follow shows no follow state
   const checking = useFollowChecks();
   const shown = useMemo(
-    () =>
-      checking.size === 0
-        ? notifications
-        : notifications.map((n) =>
-            checking.has(String(n.senderId)) ? { ...n, isFollowing: undefined } : n,
-          ),
+    () => withFollowChecks(notifications, checking, (n) => n.senderId),
     [notifications, checking],
   );
 
