@@ -45,9 +45,6 @@ export type PostList = {
   [field: string]: unknown;
 };
 
-/** A list of records, as the list reads answer. */
-export const isRecordList = isListOf(isPlainObject);
-
 export const isUserLists = isListOf(isRecordWithId) as (
   answer: unknown,
 ) => answer is UserListItem[];

@@ -16,6 +16,9 @@ export const isListOf =
   (value: unknown): value is T[] =>
     Array.isArray(value) && value.every(check);
 
+/** A list of records. */
+export const isRecordList = isListOf(isPlainObject);
+
 /** A record with an id, as most lists of the server hold them. */
 export const isRecordWithId = (
   value: unknown,

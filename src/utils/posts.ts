@@ -1,5 +1,5 @@
 import type { Post, SerializedPost } from '../types/post';
-import { isListOf, isPlainObject } from './objects';
+import { isPlainObject, isRecordList } from './objects';
 
 export function serializePost(post: Post): SerializedPost {
   return {
@@ -17,8 +17,6 @@ export function serializePost(post: Post): SerializedPost {
     },
   };
 }
-
-const isRecordList = isListOf(isPlainObject);
 
 /** A post as the server sends it: a record whose `medias`, when it has any, is a list of records. */
 export const isPostRecord = (value: unknown): value is Post =>

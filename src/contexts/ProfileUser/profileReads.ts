@@ -1,5 +1,4 @@
-import { isRecordList } from '../../hooks/sharedReads';
-import { isId, isPlainObject } from '../../utils/objects';
+import { isId, isPlainObject, isRecordList } from '../../utils/objects';
 
 /*
  * What the profile-user context reads, and the shapes it takes. An answer of another shape is a
